@@ -1,0 +1,3 @@
+export * from './ingredients';
+export { ingredientName } from './names';
+export * from './recipes';

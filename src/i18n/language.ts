@@ -1,0 +1,28 @@
+export const languageCodes = ['zh-CN', 'en-US', 'ja-JP'] as const;
+export type LanguageCode = (typeof languageCodes)[number];
+
+export const languageStorageKey = 'mugharbor_language';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
+}
+
+/** The language a fresh screen starts in: the stored choice, else the device's preferred tag. */
+export function chooseStartLanguage(stored: string | null | undefined, deviceTag: string | null | undefined): LanguageCode {
+  if (isLanguageCode(stored)) return stored;
+  const tag = (deviceTag ?? '').toLowerCase();
+  if (tag.startsWith('zh')) return 'zh-CN';
+  if (tag.startsWith('ja')) return 'ja-JP';
+  return 'en-US';
+}
+
+let current: LanguageCode = 'zh-CN';
+
+/** The process-wide language that drink evaluation and ingredient names read. */
+export function currentLanguage(): LanguageCode {
+  return current;
+}
+
+export function setCurrentLanguage(language: LanguageCode): void {
+  current = language;
+}

@@ -1,0 +1,2 @@
+export type { Platform, PlatformName } from './types';
+export { createWebPlatform } from './web';

@@ -1,0 +1,15 @@
+export type PlatformName = 'ios' | 'android' | 'web';
+
+/** What the game asks of the device. The browser and the installed app each implement it. */
+export interface Platform {
+  readonly name: PlatformName;
+  readonly isNativeApp: boolean;
+  /** The device's preferred language tag, such as "ja-JP" or "zh-Hant-HK". */
+  deviceLanguage(): string;
+  /** Writes Base64 data as a named file in the app's cache and returns its URI. */
+  writeCacheFile(name: string, base64: string): Promise<string>;
+  /** Opens the share sheet with the given file URIs; resolves true when the share went through. */
+  shareFiles(uris: readonly string[], title: string): Promise<boolean>;
+  /** Asks the store for its in-app review prompt; does nothing on the web. */
+  requestReview(): Promise<void>;
+}
