@@ -1,3 +1,4 @@
+export * from './customers';
 export * from './ingredients';
 export { ingredientName } from './names';
 export * from './recipes';

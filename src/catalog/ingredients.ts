@@ -20,7 +20,13 @@ export interface Cup {
 export const liquidTable = [
   { id: 'water', nameKey: 'ing_water', type: 'liquid', color: '#B3E5FC', icon: '\u{1F4A7}' },
   { id: 'milk', nameKey: 'ing_milk', type: 'liquid', color: '#FFFDE7', icon: '\u{1F95B}' },
-  { id: 'black_tea', nameKey: 'ing_black_tea', type: 'liquid', color: 'rgba(230, 81, 0, 0.85)', icon: '\u{1FAD6}' },
+  {
+    id: 'black_tea',
+    nameKey: 'ing_black_tea',
+    type: 'liquid',
+    color: 'rgba(230, 81, 0, 0.85)',
+    icon: '\u{1FAD6}',
+  },
   { id: 'coffee', nameKey: 'ing_coffee', type: 'liquid', color: '#5D4037', icon: '\u{1F90E}' },
   { id: 'green_tea', nameKey: 'ing_green_tea', type: 'liquid', color: '#7CB342', icon: '\u{1F375}' },
   { id: 'soda', nameKey: 'ing_soda', type: 'liquid', color: '#81D4FA', icon: '\u{1F964}' },
@@ -32,7 +38,13 @@ export const liquidTable = [
   { id: 'gin', nameKey: 'ing_gin', type: 'liquid', color: '#B2EBF2', icon: '\u{1F378}' },
   { id: 'whisky', nameKey: 'ing_whisky', type: 'liquid', color: '#FFA000', icon: '\u{1F943}' },
   { id: 'vodka', nameKey: 'ing_vodka', type: 'liquid', color: '#ECEFF1', icon: '\u{1F954}' },
-  { id: 'rum', nameKey: 'ing_rum', type: 'liquid', color: '#D84315', icon: '\u{1F3F4}\u{200D}\u{2620}\u{FE0F}' },
+  {
+    id: 'rum',
+    nameKey: 'ing_rum',
+    type: 'liquid',
+    color: '#D84315',
+    icon: '\u{1F3F4}\u{200D}\u{2620}\u{FE0F}',
+  },
 ] as const satisfies readonly Ingredient[];
 
 export const solidTable = [
@@ -49,7 +61,13 @@ export const solidTable = [
   { id: 'chili', nameKey: 'ing_chili', type: 'solid', color: '#D32F2F', icon: '\u{1F336}\u{FE0F}' },
   { id: 'salt', nameKey: 'ing_salt', type: 'solid', color: '#FFFFFF', icon: '\u{1F9C2}' },
   { id: 'gold', nameKey: 'ing_gold', type: 'solid', color: '#FFD700', icon: '\u{2728}' },
-  { id: 'marshmallow', nameKey: 'ing_marshmallow', type: 'solid', color: '#F8BBD0', icon: '\u{2601}\u{FE0F}' },
+  {
+    id: 'marshmallow',
+    nameKey: 'ing_marshmallow',
+    type: 'solid',
+    color: '#F8BBD0',
+    icon: '\u{2601}\u{FE0F}',
+  },
   { id: 'cookie', nameKey: 'ing_cookie', type: 'solid', color: '#D7CCC8', icon: '\u{1F36A}' },
 ] as const satisfies readonly Ingredient[];
 
@@ -78,7 +96,10 @@ export const daysPerWeek = 5;
 export const memoryLives = 3;
 export const musicTrackPath = '/bgm.mp3';
 
-export const allIngredientIds: readonly string[] = [...liquidTable.map((i) => i.id), ...solidTable.map((i) => i.id)];
+export const allIngredientIds: readonly string[] = [
+  ...liquidTable.map((i) => i.id),
+  ...solidTable.map((i) => i.id),
+];
 
 export const liquidIdSet: ReadonlySet<string> = new Set(liquidTable.map((i) => i.id));
 export const solidIdSet: ReadonlySet<string> = new Set(solidTable.map((i) => i.id));
@@ -136,7 +157,13 @@ export const toleratedExtras: Readonly<Record<string, readonly SolidState[]>> = 
   salt: [],
 };
 
-export const addGroup: ReadonlySet<string> = new Set(['red_bean', 'boba', 'pudding', 'marshmallow', 'cookie']);
+export const addGroup: ReadonlySet<string> = new Set([
+  'red_bean',
+  'boba',
+  'pudding',
+  'marshmallow',
+  'cookie',
+]);
 export const withGroup: ReadonlySet<string> = new Set([
   'chocolate',
   'strawberry',

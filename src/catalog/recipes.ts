@@ -50,7 +50,13 @@ export const classicRecipeRows = [
     ingredients: ['lemon', 'strawberry'],
     priority: 40,
   },
-  { id: 'green_tea_yakult', bases: ['green_tea', 'milk'], ingredients: ['lemon'], requiresCrushed: true, priority: 20 },
+  {
+    id: 'green_tea_yakult',
+    bases: ['green_tea', 'milk'],
+    ingredients: ['lemon'],
+    requiresCrushed: true,
+    priority: 20,
+  },
   { id: 'gin_tonic', bases: ['gin', 'soda'], ingredients: ['lemon'], priority: 40 },
   { id: 'martini', bases: ['gin', 'vodka'], ingredients: ['olive'], priority: 40 },
   { id: 'gimlet', bases: ['gin'], ingredients: ['lemon'], priority: 30 },
@@ -74,7 +80,13 @@ export const classicRecipeRows = [
   { id: 'strawberry_milk', bases: ['milk'], ingredients: ['strawberry'], priority: 20 },
   { id: 'orange_soda', bases: ['soda', 'orange_juice'], priority: 20 },
   { id: 'rubalette', bases: ['soda'], ingredients: ['cherry'], priority: 30 },
-  { id: 'lemontide', bases: ['black_tea', 'soda'], ingredients: ['lemon'], requiresCrushed: true, priority: 30 },
+  {
+    id: 'lemontide',
+    bases: ['black_tea', 'soda'],
+    ingredients: ['lemon'],
+    requiresCrushed: true,
+    priority: 30,
+  },
   {
     id: 'strawberry_smoothie',
     bases: ['soda'],
@@ -89,8 +101,19 @@ export const classicRecipeRows = [
     requiresCrushed: true,
     priority: 35,
   },
-  { id: 'coffee_shake', bases: ['coffee', 'milk'], ingredients: ['ice'], requiresCrushed: true, priority: 35 },
-  { id: 'mango_smoothie', bases: ['orange_juice', 'coconut_milk'], ingredients: ['boba', 'ice'], priority: 40 },
+  {
+    id: 'coffee_shake',
+    bases: ['coffee', 'milk'],
+    ingredients: ['ice'],
+    requiresCrushed: true,
+    priority: 35,
+  },
+  {
+    id: 'mango_smoothie',
+    bases: ['orange_juice', 'coconut_milk'],
+    ingredients: ['boba', 'ice'],
+    priority: 40,
+  },
 ] as const satisfies readonly ClassicRecipeRow[];
 
 export type ClassicRecipeId = (typeof classicRecipeRows)[number]['id'];

@@ -8,7 +8,10 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 /** The language a fresh screen starts in: the stored choice, else the device's preferred tag. */
-export function chooseStartLanguage(stored: string | null | undefined, deviceTag: string | null | undefined): LanguageCode {
+export function chooseStartLanguage(
+  stored: string | null | undefined,
+  deviceTag: string | null | undefined,
+): LanguageCode {
   if (isLanguageCode(stored)) return stored;
   const tag = (deviceTag ?? '').toLowerCase();
   if (tag.startsWith('zh')) return 'zh-CN';

@@ -5,7 +5,8 @@ export function createWebPlatform(): Platform {
   return {
     name: 'web',
     isNativeApp: false,
-    deviceLanguage: () => (typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? '') : ''),
+    deviceLanguage: () =>
+      typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? '') : '',
     async writeCacheFile(_name, base64) {
       return `data:image/png;base64,${base64}`;
     },

@@ -1,0 +1,2 @@
+export type { Clock, Logger, TimerHandle } from './clock';
+export type * from './types';

@@ -1,0 +1,115 @@
+// The shape of the café's state and of the engine that owns it. Screens draw `CafeState` and call the
+// engine's operations; nothing else changes the state.
+import type { Customer } from '../catalog';
+import type { LanguageCode } from '../i18n';
+import type { DrinkResult } from '../mixology';
+import type { Platform } from '../platform';
+import type { JournalProgress, KeyValueStore } from '../storage';
+import type { Clock, Logger } from './clock';
+
+export type GamePhase = 'SELECTING' | 'BLENDING' | 'RESULT' | 'ERROR' | 'DAY_COMPLETE' | 'GAME_OVER';
+export type GameMode = 'cafe' | 'memory';
+export type CustomerMood = 'neutral' | 'happy';
+
+export interface OrderRecipe {
+  readonly bases: readonly string[];
+  readonly ingredients: readonly string[];
+  readonly name: string;
+  readonly requiresCrushed?: boolean;
+}
+
+export interface ServeLiquidLine {
+  readonly id: string;
+  readonly name: string;
+  readonly quantity: number;
+}
+export interface ServeSolidLine {
+  readonly id: string;
+  readonly name: string;
+  readonly isCrushed: boolean;
+}
+
+export interface ServeRecord {
+  readonly liquids: readonly ServeLiquidLine[];
+  readonly solids: readonly ServeSolidLine[];
+  readonly cupId: string;
+  readonly result: DrinkResult;
+  readonly customerName: string;
+  readonly score: number;
+}
+
+export interface MemoryPick {
+  readonly id: string;
+  readonly crushed: boolean;
+}
+
+export interface CafeState {
+  readonly gameState: GamePhase;
+  readonly day: number;
+  readonly cozyPoints: number;
+  readonly totalGameScore: number;
+  readonly gameMode: GameMode;
+  readonly progress: JournalProgress;
+  /** Poured liquids in pour order; every value is 1. */
+  readonly liquidQuantities: Readonly<Record<string, number>>;
+  readonly selectedSolids: readonly string[];
+  readonly crushedSolids: ReadonlySet<string>;
+  readonly selectedCup: string;
+  readonly customerDeck: readonly Customer[];
+  readonly currentCustomer: Customer | null;
+  readonly customerMood: CustomerMood;
+  readonly result: DrinkResult | null;
+  readonly lastScore: number;
+  readonly history: readonly ServeRecord[];
+  readonly orderRecipe: OrderRecipe | null;
+  readonly blendProgress: number;
+  readonly isEndless: boolean;
+  readonly modeIntroOpen: boolean;
+  readonly ratingPromptOpen: boolean;
+  readonly hasSharedToday: boolean;
+  readonly memorySelection: readonly MemoryPick[];
+  readonly isError: boolean;
+  readonly usedOrderIds: ReadonlySet<string>;
+  /** The screen language; drink texts are made in it. */
+  readonly language: LanguageCode;
+  /** The mode button's hint dot is showing. */
+  readonly modeHintVisible: boolean;
+}
+
+export interface Deps {
+  readonly clock: Clock;
+  readonly random: () => number;
+  readonly store: KeyValueStore;
+  readonly platform: Platform;
+  readonly log: Logger;
+}
+
+export interface CafeEngine {
+  getState(): CafeState;
+  subscribe(listener: () => void): () => void;
+  /** The start-up steps that follow the first draw. */
+  start(): void;
+  /** Writes a pending progress save now (page hidden or closing). */
+  flush(): void;
+  /** Cancels every timer. */
+  dispose(): void;
+
+  toggleLiquid(id: string): void;
+  toggleSolid(id: string): void;
+  toggleCrush(id: string): void;
+  selectCup(id: string): void;
+  startMix(): void;
+  nextGuest(): void;
+  closeShop(): void;
+  closeRatingPrompt(): void;
+  restartDay(): void;
+  newGame(): void;
+  confirmModeIntro(): void;
+  toggleMode(): void;
+  applyPeekPenalty(): void;
+  setMemorySelection(picks: readonly MemoryPick[]): void;
+  setLanguage(language: LanguageCode): void;
+  /** The journal opened an entry that carried a NEW mark. */
+  clearNewMark(id: string): void;
+  markSharedToday(): void;
+}

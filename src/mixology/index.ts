@@ -1,0 +1,1 @@
+export type { DrinkResult } from './types';

@@ -1,0 +1,2 @@
+export type { JournalProgress, RecipeDetail } from './progress-types';
+export type { KeyValueStore } from './store';
