@@ -1,0 +1,1 @@
+export const app = { classic_subtitle: "Featured in Barista's Journal" };

@@ -1,0 +1,35 @@
+export const classicCafe = {
+  yuenyeung: { name: 'Yuen Yeung', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  espresso: { name: 'Espresso', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  americano: { name: 'Americano', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  espresso_tonic: {
+    name: 'Espresso Tonic',
+    description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'],
+  },
+  latte: { name: 'Latte', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  cappuccino: { name: 'Cappuccino', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  mocha: { name: 'Mocha', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  dirty: { name: 'Dirty', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  espresso_con_panna: {
+    name: 'Espresso Con Panna',
+    description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'],
+  },
+  affogato: { name: 'Affogato', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  coconut_latte: { name: 'Coconut Latte', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  coffee_lemonade: {
+    name: 'Coffee Lemonade',
+    description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'],
+  },
+  black_tea: { name: 'Classic Black Tea', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  green_tea: { name: 'Pure Matcha', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  milk_tea: { name: 'English Milk Tea', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  lemon_tea: { name: 'HK Lemon Tea', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  bubble_tea: { name: 'Bubble Tea', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  matcha_latte: { name: 'Matcha Latte', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  matcha_red_bean: { name: 'Uji Kintoki', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  fruit_tea: { name: 'Super Fruit Tea', description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'] },
+  green_tea_yakult: {
+    name: 'Green Tea Yakult',
+    description: ['Draft note 1.', 'Draft note 2.', 'Draft note 3.'],
+  },
+};
