@@ -1,0 +1,39 @@
+// Mounting helpers for the widget tests that need a live DOM (happy-dom) rather than static markup.
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+export interface Mounted {
+  container: HTMLElement;
+  rerender(node: ReactNode): void;
+  unmount(): void;
+}
+
+export function mount(node: ReactNode): Mounted {
+  const container = document.createElement('div');
+  document.body.append(container);
+  let root: Root | undefined;
+  act(() => {
+    root = createRoot(container);
+    root.render(node);
+  });
+  return {
+    container,
+    rerender(next) {
+      act(() => root?.render(next));
+    },
+    unmount() {
+      act(() => root?.unmount());
+      container.remove();
+    },
+  };
+}
+
+export function press(element: Element | null): void {
+  if (!element) throw new Error('nothing to press');
+  act(() => {
+    element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    (element as HTMLElement).click();
+  });
+}
