@@ -1,0 +1,13 @@
+export { BellIcon } from './BellIcon';
+export { BookDrawing, type BookDrawingProps } from './BookDrawing';
+export { BottleIcon } from './BottleIcon';
+export { ChevronIcon, type ChevronIconProps } from './ChevronIcon';
+export { CupDrawing, type CupDrawingProps, type CupShape, cupShapes } from './CupDrawing';
+export { CustomerAvatar, type CustomerAvatarProps } from './CustomerAvatar';
+export { type PaintColour, toPaint } from './colour';
+export type { DrawingProps } from './drawingProps';
+export { GiftIcon } from './GiftIcon';
+export { LetterDrawing } from './LetterDrawing';
+export { RatingStar, type RatingStarProps } from './RatingStar';
+export { ShakerDrawing } from './ShakerDrawing';
+export { WaitingDoor } from './WaitingDoor';
