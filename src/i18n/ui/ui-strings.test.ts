@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { customerRoster } from '../../catalog';
+import { type LanguageCode, languageCodes } from '../language';
+import { fixedEnUsTexts, fixedLocalTexts } from './fixed-texts.fixture';
+import { uiStrings } from './index';
+
+const tables = uiStrings as Readonly<Record<LanguageCode, Readonly<Record<string, string>>>>;
+const enKeys = Object.keys(tables['en-US']).sort();
+const customerKeys = customerRoster.flatMap((c) => [c.nameKey, c.greetingKey, c.reactionKey]);
+const storyKeys = ['day_end_1', 'day_end_2', 'day_end_3', 'day_end_4', 'day_end_5', 'ending_story'];
+
+const everyText = languageCodes.flatMap((language) =>
+  Object.entries(tables[language]).map(([key, text]) => ({ language, key, text })),
+);
+
+describe('interface string tables', () => {
+  it.each(['zh-CN', 'ja-JP'] as const)('%s holds exactly the en-US keys', (language) => {
+    expect(Object.keys(tables[language]).sort()).toEqual(enKeys);
+  });
+
+  it('holds the fixed texts, the guests and the stories, and nothing else', () => {
+    const expected = new Set([...Object.keys(fixedEnUsTexts), ...customerKeys, ...storyKeys]);
+    expect(enKeys).toEqual([...expected].sort());
+    expect(enKeys).toHaveLength(304);
+    for (const key of enKeys) expect(key).toMatch(/^[a-z0-9_]+$/);
+  });
+
+  it('keeps every value a single plain line with balanced brackets', () => {
+    const faults = everyText.filter(({ text }) => {
+      if (/[\n\r<>]/.test(text) || text !== text.trim()) return true;
+      const count = (ch: string) => text.split(ch).length - 1;
+      return count('(') !== count(')') || count('（') !== count('）');
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('carries placeholders only in the two endless result lines, once each', () => {
+    const withBraces = everyText.filter(({ text }) => /[{}]/.test(text));
+    expect(withBraces.map(({ language, key }) => `${language}:${key}`).sort()).toEqual(
+      languageCodes.flatMap((l) => [`${l}:endless_over_best`, `${l}:endless_over_streak`]).sort(),
+    );
+    for (const language of languageCodes) {
+      expect(tables[language].endless_over_streak.match(/\{day\}/g)).toHaveLength(1);
+      expect(tables[language].endless_over_best.match(/\{best\}/g)).toHaveLength(1);
+    }
+  });
+});
+
+describe('fixed texts', () => {
+  const fixedFor = (language: LanguageCode) =>
+    language === 'en-US' ? fixedEnUsTexts : fixedLocalTexts[language];
+
+  it.each(languageCodes)('%s holds the fixed texts word for word', (language) => {
+    const fixed = fixedFor(language);
+    const shipped = Object.fromEntries(Object.keys(fixed).map((key) => [key, tables[language][key]]));
+    expect(shipped).toEqual(fixed);
+  });
+
+  it.each(languageCodes)('%s names the game exactly where the rating prompt does', (language) => {
+    const table = tables[language];
+    const brandKey = language === 'en-US' ? 'rating_title' : 'rating_desc';
+    const otherKey = language === 'en-US' ? 'rating_desc' : 'rating_title';
+    expect(table[brandKey]).toContain('Brewnook');
+    expect(table[otherKey]).not.toContain('Brewnook');
+  });
+});
+
+describe('written translations', () => {
+  // A text copied over from en-US instead of written in the language is the easiest slip to make here.
+  const sharedOnPurpose = new Set(['title']);
+
+  it.each(['zh-CN', 'ja-JP'] as const)('%s has no untranslated en-US text', (language) => {
+    const copied = enKeys.filter(
+      (key) =>
+        !sharedOnPurpose.has(key) &&
+        tables['en-US'][key] !== '' &&
+        tables[language][key] === tables['en-US'][key],
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it.each(languageCodes)('%s gives every guest a name, a greeting and a reaction', (language) => {
+    const missing = customerKeys.filter((key) => !tables[language][key]?.trim());
+    expect(missing).toEqual([]);
+    for (const key of ['default_n', 'default_g', 'default_r']) expect(tables[language][key]).not.toBe('');
+  });
+
+  it.each(languageCodes)('%s gives every guest a name of its own', (language) => {
+    const names = customerRoster.map((c) => tables[language][c.nameKey]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(languageCodes)('%s has a text for every closing day and the week ending', (language) => {
+    for (const key of storyKeys) expect(tables[language][key]?.length).toBeGreaterThan(10);
+  });
+});
