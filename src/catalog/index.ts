@@ -1,4 +1,6 @@
+export * from './changelog';
 export * from './customers';
 export * from './ingredients';
 export { ingredientName } from './names';
+export * from './order-phrases';
 export * from './recipes';
