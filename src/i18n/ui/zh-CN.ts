@@ -20,7 +20,7 @@ export const zhCN: UiStringTable = {
   btn_next: '下一位客人',
   btn_share: '赠送饮品',
   btn_share_done: '已赠送',
-  badge_daily: '每日限1次!',
+  badge_daily: '每日限1次！',
   history_title: '订单',
   history_empty: '还没有订单',
   cozy_points: '温馨值',
