@@ -62,6 +62,8 @@ export interface CafeState {
   readonly lastScore: number;
   readonly history: readonly ServeRecord[];
   readonly orderRecipe: OrderRecipe | null;
+  /** Grows with every order drawn, so the memory picker deals a fresh grid even for a repeated recipe. */
+  readonly orderSerial: number;
   readonly blendProgress: number;
   readonly isEndless: boolean;
   readonly modeIntroOpen: boolean;
@@ -102,6 +104,8 @@ export interface CafeEngine {
   nextGuest(): void;
   closeShop(): void;
   closeRatingPrompt(): void;
+  /** The rating prompt was answered by either button; it never comes back. */
+  markRatingShown(): void;
   restartDay(): void;
   newGame(): void;
   confirmModeIntro(): void;

@@ -1,2 +1,29 @@
+export * from './keys';
+export {
+  clearNewMark,
+  type LoadedProgress,
+  loadProgress,
+  loadProgressResult,
+  mergeProgress,
+  type ProgressText,
+  parseProgress,
+  readProgressText,
+  recordCustomerServe,
+  type StorageLog,
+  saveProgress,
+  unlockRecipe,
+} from './progress';
+export { defaultProgress, progressSchema } from './progress-schema';
 export type { JournalProgress, RecipeDetail } from './progress-types';
-export type { KeyValueStore } from './store';
+export {
+  hasSharedToday,
+  isModeHintSeen,
+  isRatingShown,
+  markModeHintSeen,
+  markRatingShown,
+  markSharedToday,
+  shareDateText,
+} from './settings';
+export { clearSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
+export { type StoredCustomer, type StoredSnapshot, snapshotSchema } from './snapshot-schema';
+export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly } from './store';

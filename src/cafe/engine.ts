@@ -1,0 +1,286 @@
+import { solidIdSet } from '../catalog';
+import { chooseStartLanguage, type LanguageCode, languageStorageKey, setCurrentLanguage } from '../i18n';
+import { evaluateDrink } from '../mixology';
+import {
+  clearNewMark,
+  clearSnapshot,
+  hasSharedToday,
+  isModeHintSeen,
+  isRatingShown,
+  loadProgressResult,
+  loadSnapshot,
+  markModeHintSeen,
+  markRatingShown,
+  markSharedToday,
+  mergeProgress,
+  readQuietly,
+  saveProgress,
+  saveSnapshot,
+} from '../storage';
+import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
+import type { TimerHandle } from './clock';
+import * as days from './day-ops';
+import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
+import { isRightMix } from './orders';
+import * as choose from './selection-ops';
+import { initialCafeState, snapshotMembers } from './state';
+import type { CafeEngine, CafeState, Deps } from './types';
+
+export interface EngineOptions {
+  /** The drink evaluation; tests swap in one that fails. */
+  readonly evaluate?: typeof evaluateDrink;
+}
+
+export const blendTickMs = 100;
+export const blendDurationMs = 2000;
+export const arrivalDelayMs = 1200;
+export const wrongMixFlashMs = 1500;
+export const progressSaveDelayMs = 500;
+
+/** The café's one state and everything that moves it: timers, the store and the screen's presses. */
+export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeEngine {
+  const { clock, random, store, platform, log } = deps;
+  const evaluate = options.evaluate ?? evaluateDrink;
+
+  const snapshot = loadSnapshot(store);
+  const loaded = loadProgressResult(store, log);
+  // After a failed read nothing is written over the stored record until a read succeeds.
+  let progressReadOk = loaded.readOk;
+  const language = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
+  let state: CafeState = initialCafeState({
+    snapshot,
+    progress: loaded.progress,
+    language,
+    modeHintSeen: isModeHintSeen(store),
+  });
+
+  const listeners = new Set<() => void>();
+  let started = false;
+  let blendTick: TimerHandle | null = null;
+  let blendEnd: TimerHandle | null = null;
+  let arrival: TimerHandle | null = null;
+  let flash: TimerHandle | null = null;
+  let saveTimer: TimerHandle | null = null;
+  let saveWanted = false;
+
+  function set(next: CafeState): void {
+    if (next === state) return;
+    const progressChanged = next.progress !== state.progress;
+    state = next;
+    if (progressChanged) scheduleSave();
+    for (const listener of [...listeners]) listener();
+  }
+
+  function scheduleSave(): void {
+    saveTimer?.cancel();
+    saveWanted = true;
+    saveTimer = clock.after(progressSaveDelayMs, writeProgress);
+  }
+
+  function writeProgress(): void {
+    saveTimer?.cancel();
+    saveTimer = null;
+    if (!progressReadOk) {
+      const again = loadProgressResult(store, log);
+      if (!again.readOk) return; // still unreadable: keep the wish, try at the next change or flush
+      progressReadOk = true;
+      const merged = mergeProgress(again.progress, state.progress);
+      state = { ...state, progress: merged };
+      for (const listener of [...listeners]) listener();
+    }
+    saveWanted = false;
+    saveProgress(store, state.progress, log);
+  }
+
+  function flush(): void {
+    if (saveWanted) writeProgress();
+  }
+
+  function cancel(handle: TimerHandle | null): null {
+    handle?.cancel();
+    return null;
+  }
+
+  /** Nothing from a day that was just replaced may land on the fresh one. */
+  function cancelDayTimers(): void {
+    blendTick = cancel(blendTick);
+    blendEnd = cancel(blendEnd);
+    arrival = cancel(arrival);
+    flash = cancel(flash);
+  }
+
+  function applyLanguage(next: LanguageCode): void {
+    setCurrentLanguage(next);
+    try {
+      store.set(languageStorageKey, next);
+    } catch {
+      // The language is chosen again from the device next time.
+    }
+  }
+
+  function blendAndServe(liquids: readonly string[], solids: readonly string[], crushed: readonly string[]) {
+    const pending = noteServe(state, liquids, solids, crushed);
+    set(beginBlend(state));
+    blendTick = cancel(blendTick);
+    blendTick = clock.every(blendTickMs, () => set(tickBlend(state)));
+    blendEnd = cancel(blendEnd);
+    blendEnd = clock.after(blendDurationMs, () => finishBlend(pending));
+  }
+
+  function finishBlend(pending: PendingServe): void {
+    blendTick = cancel(blendTick);
+    blendEnd = null;
+    try {
+      const drink = evaluate(pending.liquids, pending.solids, pending.crushed);
+      const finished = finishServe(state, pending, drink, random, clock.now());
+      set(finished);
+      saveSnapshot(
+        store,
+        snapshotMembers({ ...finished, orderRecipe: pending.started.orderRecipe }),
+        clock.now(),
+      );
+    } catch (error) {
+      log.error('Mix failed:', error);
+      const back: CafeState = { ...state, gameState: 'SELECTING', blendProgress: 0 };
+      // An Endless order taken down by the mix button comes back, with a fresh grid to pick from.
+      const order = pending.started.orderRecipe;
+      set(order && !back.orderRecipe ? { ...days.withOrder(back, order), memorySelection: [] } : back);
+    }
+  }
+
+  function startMemoryMix(): void {
+    const order = state.orderRecipe;
+    if (!order) return;
+    if (isRightMix(order, state.memorySelection)) {
+      const crushed = state.memorySelection.filter((p) => p.crushed && solidIdSet.has(p.id)).map((p) => p.id);
+      blendAndServe(order.bases, order.ingredients, crushed);
+      set({ ...state, orderRecipe: null, memorySelection: [] });
+      return;
+    }
+    set(wrongMix(state));
+    flash = cancel(flash);
+    flash = clock.after(wrongMixFlashMs, () => {
+      flash = null;
+      set(endRun(state));
+    });
+  }
+
+  const canReset = () => ['SELECTING', 'BLENDING', 'RESULT'].includes(state.gameState);
+
+  const engine: CafeEngine = {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    start() {
+      if (started) return;
+      started = true;
+      scheduleSave();
+      applyLanguage(state.language);
+      let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
+      const dealt = !next.currentCustomer;
+      if (dealt) next = days.dealDay(next, random);
+      if (next.gameState === 'BLENDING')
+        next = { ...next, gameState: 'SELECTING', blendProgress: 0, result: null };
+      // The stored order is never trusted: Endless draws afresh, the café has none.
+      if (!dealt) next = days.applyModeOrder(next, random);
+      set(next);
+    },
+    flush,
+    dispose() {
+      flush();
+      cancelDayTimers();
+      saveTimer = cancel(saveTimer);
+    },
+
+    toggleLiquid: (id) => set(choose.toggleLiquid(state, id)),
+    toggleSolid: (id) => set(choose.toggleSolid(state, id)),
+    toggleCrush: (id) => set(choose.toggleCrush(state, id)),
+    selectCup: (id) => set(choose.selectCup(state, id)),
+    setMemorySelection: (picks) => set(choose.setMemorySelection(state, picks)),
+
+    startMix() {
+      if (state.gameState !== 'SELECTING' || !state.currentCustomer) return;
+      if (state.orderRecipe) return startMemoryMix();
+      const liquids = Object.keys(state.liquidQuantities);
+      if (liquids.length === 0) return;
+      blendAndServe(liquids, state.selectedSolids, [...state.crushedSolids]);
+    },
+
+    nextGuest() {
+      if (state.gameState !== 'RESULT') return;
+      const before = state;
+      const next = days.nextGuest(state, random);
+      set(next);
+      if (next.gameState === 'DAY_COMPLETE') return;
+      arrival = cancel(arrival);
+      arrival = clock.after(arrivalDelayMs, () => {
+        arrival = null;
+        set(days.arriveCustomer(state, random));
+      });
+      // The stored day keeps describing the result card that was just left.
+      saveSnapshot(store, snapshotMembers(before), clock.now());
+    },
+
+    closeShop() {
+      if (state.gameState !== 'DAY_COMPLETE' || state.ratingPromptOpen) return;
+      if (state.day === 3 && platform.name === 'ios' && !isRatingShown(store)) {
+        set({ ...state, ratingPromptOpen: true });
+        return;
+      }
+      set(days.advanceDay(state, random));
+    },
+    closeRatingPrompt() {
+      if (!state.ratingPromptOpen) return;
+      set(days.advanceDay({ ...state, ratingPromptOpen: false }, random));
+    },
+    markRatingShown: () => markRatingShown(store),
+
+    restartDay() {
+      if (!canReset()) return;
+      cancelDayTimers();
+      set(days.restartDay(state, random));
+    },
+    newGame() {
+      if (state.gameState !== 'GAME_OVER' || state.modeIntroOpen) return;
+      cancelDayTimers();
+      clearSnapshot(store);
+      set(days.newGame(state, random));
+    },
+    confirmModeIntro() {
+      if (!state.modeIntroOpen) return;
+      set(days.confirmModeIntro(state, random));
+    },
+    toggleMode() {
+      if (!canReset()) return;
+      // The mode keeps the guest at the counter, so one still on the way walks in now.
+      const base = arrival ? days.arriveCustomer(state, random) : state;
+      cancelDayTimers();
+      clearSnapshot(store);
+      if (state.modeHintVisible) markModeHintSeen(store);
+      set(days.toggleMode(base, random));
+    },
+    applyPeekPenalty() {
+      const next = applyPeekPenalty(state);
+      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
+      set(next);
+    },
+
+    setLanguage(next) {
+      if (next === state.language) return;
+      set({ ...state, language: next });
+      applyLanguage(next);
+    },
+    clearNewMark(id) {
+      const progress = clearNewMark(state.progress, id);
+      if (progress !== state.progress) set({ ...state, progress });
+    },
+    markSharedToday() {
+      markSharedToday(store, new Date(clock.now()));
+      if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
+    },
+  };
+  return engine;
+}

@@ -1,0 +1,9 @@
+// Every key the game keeps in the device's store. Stored keys never change once shipped.
+export const progressKey = 'mugharbor_journal_v3';
+export const olderProgressKeys = ['mugharbor_journal_v2', 'mugharbor_journal'] as const;
+export const unreadableProgressKey = 'mugharbor_journal_v3_unreadable';
+export const snapshotKey = 'mugharbor_game_state';
+export const modeHintKey = 'mugharbor_mode_hint';
+export const changelogVersionKey = 'mugharbor_changelog_version';
+export const lastShareDateKey = 'mugharbor_last_share_date';
+export const ratingShownKey = 'mugharbor_rating_shown';
