@@ -1,5 +1,10 @@
 import type { ContentDictionary } from '../index';
+import { app } from './app';
+import { classic } from './classic';
+import { combo } from './combo';
+import { dynamic } from './dynamic';
+import { ingredients } from './ingredients';
+import { quotes } from './quotes';
 
-export const zhCNContent: ContentDictionary = {
-  app: { classic_subtitle: '收录于店长手记' },
-};
+// The zh-CN drink texts: pieces and sentences are joined with no space between them.
+export const zhCNContent: ContentDictionary = { app, classic, ingredients, quotes, combo, dynamic };
