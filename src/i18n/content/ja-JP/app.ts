@@ -1,0 +1,3 @@
+export const app = {
+  classic_subtitle: '店長の手記より',
+};
