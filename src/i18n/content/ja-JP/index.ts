@@ -1,5 +1,9 @@
 import type { ContentDictionary } from '../index';
+import { app } from './app';
+import { classic } from './classic';
+import { combo } from './combo';
+import { dynamic } from './dynamic';
+import { ingredients } from './ingredients';
+import { quotes } from './quotes';
 
-export const jaJPContent: ContentDictionary = {
-  app: { classic_subtitle: '店長の手記より' },
-};
+export const jaJPContent: ContentDictionary = { app, classic, ingredients, quotes, combo, dynamic };
