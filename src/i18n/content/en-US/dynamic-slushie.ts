@@ -1,29 +1,93 @@
+// Frozen, tropical and crowded drinks. {iceDesc} is a whole sentence about the crushed ice, so it
+// always stands where a sentence may.
 export const slushie = {
-  alcohol_juice_beer: ['Draft {alcoholName}. {iceDesc}', 'Draft {alcoholName}.'],
-  alcohol_juice_spirit: ['Draft {alcoholName}. {iceDesc}', 'Draft {alcoholName}.', 'Draft.'],
-  alcohol_cocoa_pure: ['Draft {alcoholName}.', 'Draft.'],
-  alcohol_cream: ['Draft {textureAgent} {alcoholName}.', 'Draft.'],
-  alcohol_tea: ['Draft {teaName} {alcoholName}. {iceDesc}', 'Draft.', 'Draft.'],
-  alcohol_coffee: ['Draft {alcoholName}.', 'Draft.'],
-  alcohol_soda: ['Draft {alcoholName}.', 'Draft.'],
-  alcohol_pure: ['Draft {alcoholName}.', 'Draft.'],
-  tea_milk: ['Draft {teaType}. {iceDesc}', 'Draft.', 'Draft.'],
-  coffee_milk: ['Draft. {iceDesc}', 'Draft.'],
-  milkshake_base: ['Draft {shakeFlavor}.', 'Draft.', 'Draft.', 'Draft.', 'Draft.'],
-  soda: ['Draft. {iceDesc}', 'Draft.'],
+  alcohol_juice_beer: [
+    '{alcoholName} and sunny fruit juice, frozen together into a golden, foamy slush. {iceDesc}',
+    'A beer slushie built for hot afternoons, fruity on top and malty underneath. {iceDesc}',
+  ],
+  alcohol_juice_spirit: [
+    '{alcoholName} and ripe fruit juice, blended with ice into a frosty, grown-up slush. {iceDesc}',
+    'Sweet juice and a spirit, frozen into one bright glass. {alcoholName} will find you just beneath the fruit.',
+    'A tropical slush with a warm secret inside. {iceDesc}',
+  ],
+  alcohol_cocoa_pure: [
+    '{alcoholName} and dark cocoa, frozen together into a bittersweet, grown-up slush.',
+    'A frozen chocolate slush without a drop of milk, bittersweet and bold. {alcoholName} will warm it from within.',
+  ],
+  alcohol_cream: [
+    '{textureAgent} and ice, blended into a thick, frosty cream that wraps the spirit in softness. {alcoholName} will surface slowly as it melts.',
+    'A velvety frozen shake with a grown-up secret. {alcoholName} can be found deep inside the cold, creamy swirl.',
+  ],
+  alcohol_tea: [
+    '{teaName} frozen into a fragrant slush, with a spirit folded through it. {iceDesc}',
+    '{teaName} and a spirit, blended cold into something aromatic and bracing. {alcoholName} will linger beneath the leaves.',
+    'Tea for fragrance and a spirit for warmth, frozen together into one frosty glass. {iceDesc}',
+  ],
+  alcohol_coffee: [
+    'Coffee and a spirit, frozen into a dark, frosty slush that wakes you up and winds you down at once.',
+    '{alcoholName} and chilled espresso, blended over ice into a bittersweet frozen nightcap.',
+  ],
+  alcohol_soda: [
+    'A frozen, fizzing slush that crackles on the tongue. {alcoholName} will rise with the bubbles.',
+    '{alcoholName} and soda, blended over ice into a sparkling, frosty glass.',
+  ],
+  alcohol_pure: [
+    '{alcoholName}, frozen on its own into a pure, icy slush that bites first and melts after.',
+    'A spirit and nothing but ice, bracing, clean and very cold. {alcoholName} will arrive as it thaws.',
+  ],
+  // Cocoa alone can land here, so these never promise milk.
+  tea_milk: [
+    '{teaType} blended with ice into a rich, frosty slush, soft and fragrant. {iceDesc}',
+    'A frozen tea with a round, velvety body and a gentle sweetness. {iceDesc}',
+    '{teaType}, smooth and cold, crushed with ice into a silky, mellow sip.',
+  ],
+  coffee_milk: [
+    'Coffee blended with ice into a smooth, frosty slush, rich and rounded. {iceDesc}',
+    'A frozen coffee with a soft, velvety body and a roasty finish. {iceDesc}',
+  ],
+  milkshake_base: [
+    'A frosty shake, blended thick and cold: {shakeFlavor}.',
+    'Soft as a {cloudType} and cold as fresh snow, this shake melts slowly on the tongue.',
+    'Whipped with ice until it billows like a {cloudType}, thick, frosty and sweet.',
+    'Blended until smooth and snowy, a cold, sweet shake made for lazy afternoons.',
+    'Spoon-thick and icy, with one clear idea at its heart: {shakeFlavor}.',
+  ],
+  soda: [
+    'Soda blended with ice into a crackling, sparkling slush. {iceDesc}',
+    'A frozen fizz that pops on the tongue and melts in a bright, cold rush. {iceDesc}',
+  ],
   pure_generic: '{flavorPart}{texturePart}',
 };
 
 export const tiki = {
-  creamy: ['Draft {cream}.', 'Draft.'],
-  fruity: ['Draft.', 'Draft.'],
+  creamy: [
+    '{cream} turns this tropical spirit drink silky and mellow, like an afternoon in a hammock.',
+    'An island cocktail made for sunsets. {cream} smooths the spirit into something soft and sweet.',
+  ],
+  fruity: [
+    'A sunny island cocktail bursting with tropical fruit and a warm spirit glow.',
+    'Bright juice and a bold spirit, shaken together into a glass that smells of a beach bar at dusk.',
+  ],
 };
 
 export const complex = {
-  tea_alcohol_juice: ['Draft {teaName}.', 'Draft.', 'Draft.'],
-  symphony: ['Draft {parts}.', 'Draft.', 'Draft.'],
+  tea_alcohol_juice: [
+    '{teaName}, fruit juice and more than one spirit, all poured into a single daring punch.',
+    'A bold punch where tea brings fragrance, juice brings sunshine and the spirits bring the night.',
+    '{teaName} keeps the peace between sweet fruit and strong spirits in one crowded, fragrant cup.',
+  ],
+  symphony: [
+    '{parts}: each arrived with its own plan, and somehow the cup found a tune.',
+    'In one glass: {parts}. They collide, argue and finally agree on something bold.',
+    'Several spirits in one cup, each pulling its own way, until the clash becomes a flavour of its own.',
+  ],
 };
 
 export const extras = {
-  soda_texture: ['Draft fizz 1.', 'Draft fizz 2.', 'Draft fizz 3.', 'Draft fizz 4.'],
+  soda_texture: [
+    'Lively bubbles dance on the tongue and lift every flavour.',
+    'A crisp fizz tickles the nose and keeps each sip light.',
+    'Fine bubbles rise in steady streams, leaving the finish bright and clean.',
+    'The soda adds a playful sparkle that crackles all the way down.',
+  ],
 };
