@@ -1,5 +1,6 @@
 import { daysPerWeek, pointsPerDay } from '../catalog';
 import { dealCustomerDeck, nextArrival } from './customers';
+import { pickOrderPhrase } from './order-phrase';
 import { drawOrderRecipe } from './orders';
 import type { Random } from './random';
 import { emptySelection, modeStartPoints } from './state';
@@ -7,21 +8,30 @@ import type { CafeState, OrderRecipe } from './types';
 
 // Days, weeks and runs. Pure steps over the state; the engine adds the timers and the writes.
 
-/** Sets the order and gives it a new identity, so the memory picker deals a fresh grid. */
-export function withOrder(state: CafeState, order: OrderRecipe | null): CafeState {
-  return { ...state, orderRecipe: order, orderSerial: order ? state.orderSerial + 1 : state.orderSerial };
+/**
+ * Sets the order and gives it a new identity, so the memory picker deals a fresh grid, and picks the
+ * words the guest orders it with.
+ */
+export function withOrder(state: CafeState, order: OrderRecipe | null, random: Random): CafeState {
+  if (!order) return { ...state, orderRecipe: null, orderPhrase: '' };
+  return {
+    ...state,
+    orderRecipe: order,
+    orderSerial: state.orderSerial + 1,
+    orderPhrase: pickOrderPhrase(state.language, random),
+  };
 }
 
 /** In Endless a new order for the current day; in the café never an order. */
 export function applyModeOrder(state: CafeState, random: Random): CafeState {
-  if (state.gameMode !== 'memory') return state.orderRecipe ? withOrder(state, null) : state;
+  if (state.gameMode !== 'memory') return state.orderRecipe ? withOrder(state, null, random) : state;
   const drawn = drawOrderRecipe(state.day, state.usedOrderIds, state.language, random);
-  return { ...withOrder(state, drawn.order), usedOrderIds: drawn.used };
+  return { ...withOrder(state, drawn.order, random), usedOrderIds: drawn.used };
 }
 
 /** A day's five guests, the first at the counter at once, and in Endless the first order. */
 export function dealDay(state: CafeState, random: Random): CafeState {
-  const ordered = applyModeOrder({ ...state, orderRecipe: null, memorySelection: [] }, random);
+  const ordered = applyModeOrder({ ...withOrder(state, null, random), memorySelection: [] }, random);
   const [first, ...deck] = dealCustomerDeck(random);
   return { ...ordered, currentCustomer: first, customerDeck: deck, customerMood: 'neutral' };
 }
@@ -99,6 +109,7 @@ export function toggleMode(state: CafeState, random: Random): CafeState {
     history: [],
     usedOrderIds: new Set(),
     orderRecipe: null,
+    orderPhrase: '',
     memorySelection: [],
     gameState: 'SELECTING',
     blendProgress: 0,

@@ -21,6 +21,7 @@ import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from
 import type { TimerHandle } from './clock';
 import * as days from './day-ops';
 import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
+import { pickOrderPhrase } from './order-phrase';
 import { isRightMix } from './orders';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
@@ -144,7 +145,9 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       const back: CafeState = { ...state, gameState: 'SELECTING', blendProgress: 0 };
       // An Endless order taken down by the mix button comes back, with a fresh grid to pick from.
       const order = pending.started.orderRecipe;
-      set(order && !back.orderRecipe ? { ...days.withOrder(back, order), memorySelection: [] } : back);
+      set(
+        order && !back.orderRecipe ? { ...days.withOrder(back, order, random), memorySelection: [] } : back,
+      );
     }
   }
 
@@ -270,7 +273,9 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
 
     setLanguage(next) {
       if (next === state.language) return;
-      set({ ...state, language: next });
+      const switched: CafeState = { ...state, language: next };
+      // The drink's name stays as ordered; only the words around it follow the new language.
+      set(switched.orderRecipe ? { ...switched, orderPhrase: pickOrderPhrase(next, random) } : switched);
       applyLanguage(next);
     },
     clearNewMark(id) {

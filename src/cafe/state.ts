@@ -79,6 +79,7 @@ export function initialCafeState({ snapshot, progress, language, modeHintSeen }:
     history: [],
     orderRecipe: null,
     orderSerial: 0,
+    orderPhrase: '',
     blendProgress: 0,
     isEndless: false,
     modeIntroOpen: false,
@@ -110,7 +111,8 @@ export function initialCafeState({ snapshot, progress, language, modeHintSeen }:
     result,
     lastScore: snapshot.lastScore <= 3 ? snapshot.lastScore : 0,
     history,
-    orderRecipe: snapshot.orderRecipe,
+    // Endless draws a fresh order once the screen is up; until then the stored one stands in.
+    orderRecipe: snapshot.gameMode === 'memory' ? snapshot.orderRecipe : null,
   };
 }
 

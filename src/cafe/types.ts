@@ -64,6 +64,8 @@ export interface CafeState {
   readonly orderRecipe: OrderRecipe | null;
   /** Grows with every order drawn, so the memory picker deals a fresh grid even for a repeated recipe. */
   readonly orderSerial: number;
+  /** The words the Endless guest orders with ("{name}" marks the drink); empty without an order. */
+  readonly orderPhrase: string;
   readonly blendProgress: number;
   readonly isEndless: boolean;
   readonly modeIntroOpen: boolean;
