@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RatingStar } from '../drawings';
 import { BevelButton } from './BevelButton';
 import { IconImage } from './IconImage';
 import { PickList } from './PickList';
@@ -136,5 +137,21 @@ describe('PickList', () => {
       list()!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
     expect(list()).not.toBeNull();
+  });
+});
+
+describe('RatingStar', () => {
+  it.each([
+    [true, '#FFCC80', '#FFB74D'],
+    [false, '#5D4037', '#3E2723'],
+  ])('filled %s is a named button that reports presses', (filled, fill, stroke) => {
+    const onPress = vi.fn();
+    mounted = mount(<RatingStar filled={filled} onPress={onPress} label="4 / 5" />);
+    const button = mounted.container.querySelector('button')!;
+    expect(button.getAttribute('aria-label')).toBe('4 / 5');
+    const star = button.querySelector('polygon')!;
+    expect([star.getAttribute('fill'), star.getAttribute('stroke')]).toEqual([fill, stroke]);
+    press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
