@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeState } from '../test';
 import { selectCup, setMemorySelection, toggleCrush, toggleLiquid, toggleSolid } from './selection-ops';
+import type { CafeState } from './types';
 
 describe('choosing the mix', () => {
   it('pours up to three liquids in order; a fourth is refused until one is taken back', () => {
@@ -23,28 +24,20 @@ describe('choosing the mix', () => {
     expect(s.crushedSolids.has('ice')).toBe(false);
   });
 
-  it.each([
-    [
-      'a liquid while blending',
-      (s: ReturnType<typeof makeState>) => toggleLiquid({ ...s, gameState: 'BLENDING' }, 'milk'),
-    ],
-    [
-      'a solid on the result card',
-      (s: ReturnType<typeof makeState>) => toggleSolid({ ...s, gameState: 'RESULT' }, 'ice'),
-    ],
-    ['crushing a solid not chosen', (s: ReturnType<typeof makeState>) => toggleCrush(s, 'ice')],
-    ['an unknown liquid', (s: ReturnType<typeof makeState>) => toggleLiquid(s, 'lava')],
-    ['a solid given as a liquid', (s: ReturnType<typeof makeState>) => toggleLiquid(s, 'ice')],
-    ['the cup already chosen', (s: ReturnType<typeof makeState>) => selectCup(s, 'mug')],
-    ['a cup that does not exist', (s: ReturnType<typeof makeState>) => selectCup(s, 'teapot')],
-    ['the same memory picks', (s: ReturnType<typeof makeState>) => setMemorySelection(s, [])],
-  ])('changes nothing for %s', (_case, press) => {
-    const s = makeState();
-    const before = { ...s, gameState: s.gameState };
-    const after = press(s);
-    expect(after.liquidQuantities).toEqual(before.liquidQuantities);
-    expect(after.selectedSolids).toEqual(before.selectedSolids);
-    expect(after.selectedCup).toBe('mug');
-    if (after.gameState === 'SELECTING') expect(after).toBe(s);
+  const choosing = makeState();
+  const blending = makeState({ gameState: 'BLENDING' });
+  const result = makeState({ gameState: 'RESULT' });
+  it.each<[string, CafeState, (s: CafeState) => CafeState]>([
+    ['a liquid while blending', blending, (s) => toggleLiquid(s, 'milk')],
+    ['a solid on the result card', result, (s) => toggleSolid(s, 'ice')],
+    ['a cup on the result card', result, (s) => selectCup(s, 'highball')],
+    ['crushing a solid not chosen', choosing, (s) => toggleCrush(s, 'ice')],
+    ['an unknown liquid', choosing, (s) => toggleLiquid(s, 'lava')],
+    ['a solid given as a liquid', choosing, (s) => toggleLiquid(s, 'ice')],
+    ['the cup already chosen', choosing, (s) => selectCup(s, 'mug')],
+    ['a cup that does not exist', choosing, (s) => selectCup(s, 'teapot')],
+    ['the same memory picks', choosing, (s) => setMemorySelection(s, [])],
+  ])('hands back the same state for %s', (_case, state, press) => {
+    expect(press(state)).toBe(state);
   });
 });
