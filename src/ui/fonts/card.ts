@@ -1,0 +1,3 @@
+import '@fontsource/noto-serif-sc/700.css';
+import '@fontsource/noto-sans-kr/400.css';
+import '@fontsource/noto-sans-kr/700.css';
