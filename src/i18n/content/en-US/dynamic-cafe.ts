@@ -51,7 +51,7 @@ export const milkOther = {
 export const other = {
   juice_soda: 'Tropical juice topped with soda, a bright, fizzy fruit cooler.',
   juice: 'Bright tropical juice, sweet, golden and sunny.',
-  soda: 'Clear, cold soda, crisp and lively.',
+  soda: 'Clear, cold soda, bright and lively.',
   water_infused: 'Clear water that quietly takes on the character of whatever rests in it.',
   water_pure: 'Clean, cool water, the simplest kindness a café can pour.',
 };

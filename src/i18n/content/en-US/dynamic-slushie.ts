@@ -37,23 +37,23 @@ export const slushie = {
   ],
   // Cocoa alone can land here, so these never promise milk.
   tea_milk: [
-    '{teaType} blended with ice into a rich, frosty slush, soft and fragrant. {iceDesc}',
+    '{teaType} turned rich and cold, soft on the tongue and still fragrant. {iceDesc}',
     'A frozen tea with a round, velvety body and a gentle sweetness. {iceDesc}',
     '{teaType}, smooth and cold, crushed with ice into a silky, mellow sip.',
   ],
   coffee_milk: [
-    'Coffee blended with ice into a smooth, frosty slush, rich and rounded. {iceDesc}',
-    'A frozen coffee with a soft, velvety body and a roasty finish. {iceDesc}',
+    'Coffee blended cold and smooth, rich and rounded, with a roasty finish. {iceDesc}',
+    'A frozen coffee with a soft, velvety body and a gentle sweetness. {iceDesc}',
   ],
   milkshake_base: [
     'A frosty shake, blended thick and cold: {shakeFlavor}.',
-    'Soft as a {cloudType} and cold as fresh snow, this shake melts slowly on the tongue.',
+    'Cold as fresh snow and drifting like a {cloudType}, this shake melts slowly on the tongue.',
     'Whipped with ice until it billows like a {cloudType}, thick, frosty and sweet.',
     'Blended until smooth and snowy, a cold, sweet shake made for lazy afternoons.',
     'Spoon-thick and icy, with one clear idea at its heart: {shakeFlavor}.',
   ],
   soda: [
-    'Soda blended with ice into a crackling, sparkling slush. {iceDesc}',
+    'Soda frozen into a crackling, sparkling treat. {iceDesc}',
     'A frozen fizz that pops on the tongue and melts in a bright, cold rush. {iceDesc}',
   ],
   pure_generic: '{flavorPart}{texturePart}',
@@ -86,8 +86,8 @@ export const complex = {
 export const extras = {
   soda_texture: [
     'Lively bubbles dance on the tongue and lift every flavour.',
-    'A crisp fizz tickles the nose and keeps each sip light.',
-    'Fine bubbles rise in steady streams, leaving the finish bright and clean.',
+    'A quick fizz tickles the nose and keeps each sip light.',
+    'Fine bubbles rise in steady streams and pop softly on the lips.',
     'The soda adds a playful sparkle that crackles all the way down.',
   ],
 };

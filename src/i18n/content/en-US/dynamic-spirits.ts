@@ -39,7 +39,7 @@ export const alcoholBase = {
     cocoa: 'Vodka and cocoa, clean and bittersweet, like dark chocolate with a sharp, cold edge.',
     juice: 'Vodka and tropical juice with one more twist, fruity and clean with a cool kick.',
     soda: 'Vodka and soda, crisp and bracing, as clear and cold as a mountain stream.',
-    pure: 'Vodka on its own, clean, cold and uncompromising, with a faint peppery warmth.',
+    pure: 'Vodka poured alone, clean, cold and uncompromising, with a faint peppery warmth.',
     default: [
       'Clean, sharp vodka with a smooth, cold body and a warming finish.',
       'A crystal-clear spirit that lets everything else in the cup speak first.',

@@ -50,7 +50,7 @@ export const ingredients = {
   },
   ice: {
     crushed: [
-      'Crushed ice turns it into a frosty slush that crunches softly with every sip.',
+      'Crushed ice crackles and crunches softly with every sip.',
       'Shaved ice gives it a snowy texture and a cold that reaches right to the fingertips.',
       'Blended ice crystals make it thick, frosty and wonderfully refreshing.',
     ],
