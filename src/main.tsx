@@ -1,0 +1,45 @@
+// Boot: the browser's platform and storage, the real clock and dice, one engine for the whole visit.
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { type Clock, createCafeEngine, type Logger } from './cafe';
+import { createWebPlatform } from './platform';
+import { createLocalStore } from './storage';
+import './ui/fonts';
+import './ui/theme.css';
+import './ui/page.css';
+
+const realClock: Clock = {
+  now: () => Date.now(),
+  after(ms, run) {
+    const id = window.setTimeout(run, ms);
+    return { cancel: () => window.clearTimeout(id) };
+  },
+  every(ms, run) {
+    const id = window.setInterval(run, ms);
+    return { cancel: () => window.clearInterval(id) };
+  },
+};
+
+const consoleLogger: Logger = {
+  log: (...args) => console.log(...args),
+  warn: (...args) => console.warn(...args),
+  error: (...args) => console.error(...args),
+};
+
+const platform = createWebPlatform();
+const store = createLocalStore();
+const random = Math.random;
+const engine = createCafeEngine({ clock: realClock, random, store, platform, log: consoleLogger });
+
+// What must survive a closed tab is written now, not 500 ms from now.
+window.addEventListener('pagehide', () => engine.flush());
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') engine.flush();
+});
+// A long press on a phone opens no menu over the counter.
+document.addEventListener('contextmenu', (event) => event.preventDefault());
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(<App services={{ engine, store, platform, clock: realClock, random }} />);
+}

@@ -1,0 +1,114 @@
+import { useEffect } from 'react';
+import { uiTableFor } from '../i18n';
+import styles from './MainScreen.module.css';
+import { CustomerArea } from './main/CustomerArea';
+import { HeaderRow } from './main/HeaderRow';
+import { CupAndMix, Pickers } from './main/SelectionPanel';
+import { TitleBlock } from './main/TitleBlock';
+import { useWide } from './main/useWide';
+import { WorkArea } from './main/WorkArea';
+import {
+  DayCompleteOverlay,
+  dayEndText,
+  ErrorScreen,
+  GameOverOverlay,
+  ModeIntroOverlay,
+  RatingPrompt,
+} from './overlays';
+import { useCafe, useEngine } from './useCafe';
+import { HistoryStrip } from './widgets';
+
+/** The café's one screen, drawn inside the guard that turns a drawing failure into the error page. */
+export function MainScreen() {
+  return (
+    <div className={styles.page}>
+      <ErrorScreen>
+        <MainContent />
+      </ErrorScreen>
+    </div>
+  );
+}
+
+function MainContent() {
+  const state = useCafe();
+  const engine = useEngine();
+  const wide = useWide();
+  const labels = uiTableFor(state.language);
+  const phase = state.gameState;
+  const selecting = phase === 'SELECTING';
+  const withCustomer = state.currentCustomer !== null;
+
+  // A new phase or a new day starts at the top of the page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
+  useEffect(() => {
+    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+  }, [phase, state.day]);
+
+  useEffect(() => {
+    document.documentElement.lang = state.language;
+  }, [state.language]);
+
+  const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
+  const guestSide = (
+    <>
+      <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
+      <CustomerArea state={state} />
+      <WorkArea state={state} />
+    </>
+  );
+
+  return (
+    <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
+      <HeaderRow labels={labels} />
+      {wide ? (
+        <div className={styles.columns}>
+          <div className={styles.column} data-column="shelves">
+            {pickers}
+          </div>
+          <div className={styles.column} data-column="counter">
+            {guestSide}
+            {selecting && <CupAndMix state={state} />}
+          </div>
+        </div>
+      ) : (
+        <div className={styles.single}>
+          {guestSide}
+          {selecting && withCustomer && (
+            <div className={styles.selection}>
+              {pickers}
+              <CupAndMix state={state} />
+            </div>
+          )}
+        </div>
+      )}
+      {state.history.length > 0 && (
+        <div className={styles.history} data-history="">
+          <HistoryStrip history={state.history} strings={labels} />
+        </div>
+      )}
+
+      {phase === 'DAY_COMPLETE' && (
+        <DayCompleteOverlay
+          day={state.day}
+          dayEndText={dayEndText(labels, state.day)}
+          labels={labels}
+          onCloseShop={() => engine.closeShop()}
+        />
+      )}
+      {phase === 'GAME_OVER' && (
+        <GameOverOverlay
+          isEndless={state.isEndless}
+          day={state.day}
+          bestDay={state.progress.endlessBestDay}
+          labels={labels}
+          onNewGame={() => engine.newGame()}
+        />
+      )}
+      {state.modeIntroOpen && (
+        <ModeIntroOverlay labels={labels} onConfirm={() => engine.confirmModeIntro()} />
+      )}
+      {state.ratingPromptOpen && <RatingPrompt labels={labels} onClose={() => engine.closeRatingPrompt()} />}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { ShakerDrawing } from '../drawings';
+import { FramePanel } from '../widgets';
+import styles from './WorkArea.module.css';
+
+/** The two seconds of shaking: the shaker jiggles with the bar and the barista hums. */
+export function BlendingPanel({ progress, text }: { progress: number; text: string }) {
+  const shift = progress % 20 < 10 ? 4 : -4;
+  return (
+    <FramePanel className={styles.blending} data-work="blending">
+      <div className={styles.shaker} style={{ transform: `translateX(${shift}px)` }}>
+        <ShakerDrawing />
+      </div>
+      <div
+        className={styles.track}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={progress}
+        aria-label={text}
+      >
+        <div className={styles.fill} style={{ width: `${progress}%` }} />
+      </div>
+      <p className={styles.mixing}>{text}</p>
+    </FramePanel>
+  );
+}

@@ -1,0 +1,114 @@
+import { type CafeState, recipeSummary, splitResultTitle } from '../../cafe';
+import { findCup } from '../../catalog';
+import { uiTableFor } from '../../i18n';
+import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
+import { useEngine } from '../useCafe';
+import { BevelButton, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
+import { label } from './text';
+import styles from './WorkArea.module.css';
+
+/** The served drink: its cup, name, story, recipe and the two ways on. */
+export function ResultCard({ state }: { state: CafeState }) {
+  const engine = useEngine();
+  const labels = uiTableFor(state.language);
+  const result = state.result;
+  const summary = recipeSummary(state.history[0], labels);
+  const cup = findCup(state.selectedCup);
+  if (!result || !cup || !summary) return null;
+  const { title, subtitle, isClassic } = splitResultTitle(result, state.language);
+  const zh = state.language === 'zh-CN';
+
+  return (
+    <FramePanel className={styles.result} data-work="result">
+      <div className={styles.badge} data-score={state.lastScore}>
+        <span className={styles.badgeText}>{label(labels, 'score_msg')}</span>
+        <ScoreStars score={state.lastScore} label={`${state.lastScore} / 3`} />
+      </div>
+      <DrinkShowcase>
+        <div className={styles.cup}>
+          <CupDrawing shape={cup.shape} color={result.hexColor} size={128} />
+        </div>
+      </DrinkShowcase>
+      <div className={zh ? `${styles.titles} ${styles.titlesZh}` : styles.titles}>
+        <h2 className={styles.title} data-result-title="">
+          {title}
+        </h2>
+        {subtitle && (
+          <p className={isClassic ? `${styles.subtitle} ${styles.classic}` : styles.subtitle}>{subtitle}</p>
+        )}
+      </div>
+      <p className={styles.description}>{result.description}</p>
+      {result.quote && (
+        <blockquote className={styles.quote}>
+          <span className={styles.quoteMark} aria-hidden="true">
+            “
+          </span>
+          {result.quote}
+        </blockquote>
+      )}
+      <div className={styles.recipe}>
+        <h3 className={styles.recipeHeading}>{label(labels, 'recipe_used')}</h3>
+        <div className={styles.recipeRow}>
+          <IconImage name="ui_liquid" fallback="🫖" size={22} />
+          <ul className={styles.chips}>
+            {summary.liquids.map((chip, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: chips follow the pour order
+              <li key={index} className={styles.chip} data-chip="liquid">
+                {chip}
+              </li>
+            ))}
+          </ul>
+        </div>
+        {summary.solids.length > 0 && (
+          <div className={styles.recipeRow}>
+            <IconImage name="ui_solid" fallback="🍋‍🟩" size={22} />
+            <ul className={styles.chips}>
+              {summary.solids.map((chip, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: chips follow the order of choosing
+                <li key={index} className={`${styles.chip} ${styles.solidChip}`} data-chip="solid">
+                  {chip}
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+        <div className={styles.recipeRow}>
+          <IconImage name="ui_cup" fallback="🫙" size={22} />
+          <span className={styles.cupName} data-chip="cup">
+            {summary.cupName}
+          </span>
+        </div>
+      </div>
+      <div className={styles.actions}>
+        <div className={styles.shareWrap}>
+          <BevelButton
+            wide
+            className={styles.share}
+            disabled={state.hasSharedToday}
+            leading={<GiftIcon />}
+            trailing={<ChevronIcon />}
+            // The gift dialog opens here once it is in the game; the daily mark already decides the look.
+            onClick={() => {}}
+            data-action="share"
+          >
+            {label(labels, state.hasSharedToday ? 'btn_share_done' : 'btn_share')}
+          </BevelButton>
+          {!state.hasSharedToday && <span className={styles.daily}>{label(labels, 'badge_daily')}</span>}
+        </div>
+        <BevelButton
+          wide
+          leading={<BellIcon />}
+          trailing={
+            <span className={styles.pulse}>
+              <ChevronIcon />
+            </span>
+          }
+          onClick={() => engine.nextGuest()}
+          data-action="next"
+        >
+          {label(labels, 'btn_next')}
+        </BevelButton>
+      </div>
+    </FramePanel>
+  );
+}

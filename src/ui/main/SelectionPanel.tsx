@@ -1,0 +1,65 @@
+import { type CafeState, pouredUnits } from '../../cafe';
+import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
+import { uiTableFor } from '../../i18n';
+import { IngredientPicker } from '../picker';
+import { useEngine } from '../useCafe';
+import { CupGrid } from './CupGrid';
+import { MixButton } from './MixButton';
+import styles from './Selection.module.css';
+import { label } from './text';
+
+/** The mix button wakes with the first pour, or at once while an Endless order stands. */
+export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRecipe'>): boolean {
+  return pouredUnits(state) > 0 || state.orderRecipe !== null;
+}
+
+/** The shelves the drink is built from: the two pickers (the memory cards in Endless). */
+export function Pickers({ state }: { state: CafeState }) {
+  const engine = useEngine();
+  const labels = uiTableFor(state.language);
+  if (state.orderRecipe) {
+    // MemoryPicker
+    return <div className={styles.memorySlot} data-slot="memory-picker" />;
+  }
+  const common = {
+    language: state.language,
+    day: state.day,
+    completedCycles: state.progress.completedCycles ?? 0,
+  };
+  return (
+    <div className={styles.pickers}>
+      <IngredientPicker
+        {...common}
+        title={label(labels, 'section_base')}
+        ingredients={liquidTable}
+        quantities={state.liquidQuantities}
+        onToggle={(id) => engine.toggleLiquid(id)}
+        limit={maxLiquidUnits}
+        currentTotal={pouredUnits(state)}
+      />
+      <IngredientPicker
+        {...common}
+        title={label(labels, 'section_mixin')}
+        ingredients={solidTable}
+        selectedIds={state.selectedSolids}
+        onToggle={(id) => engine.toggleSolid(id)}
+        limit={maxSolids}
+        currentTotal={state.selectedSolids.length}
+        solidMode
+        crushedIds={state.crushedSolids}
+        onToggleCrush={(id) => engine.toggleCrush(id)}
+      />
+    </div>
+  );
+}
+
+/** The cup shelf and the mix button under it. */
+export function CupAndMix({ state }: { state: CafeState }) {
+  const labels = uiTableFor(state.language);
+  return (
+    <div className={styles.cupAndMix}>
+      <CupGrid labels={labels} selectedCup={state.selectedCup} />
+      <MixButton text={label(labels, 'btn_start')} enabled={mixEnabled(state)} />
+    </div>
+  );
+}

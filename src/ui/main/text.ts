@@ -1,0 +1,29 @@
+// Label look-ups for the screen. A key the table lacks reads as empty (or as the caller's fall-back),
+// so a label still being written never breaks a draw.
+import type { LanguageCode, UiStringTable } from '../../i18n';
+
+export type Labels = Readonly<Record<string, string>>;
+
+export function label(table: UiStringTable | Labels, key: string, fallback = ''): string {
+  const text = (table as Labels)[key];
+  return typeof text === 'string' && text !== '' ? text : fallback;
+}
+
+/** A text that may be empty: "day" is empty in ja-JP and "day_suffix" in en-US. */
+export function rawLabel(table: UiStringTable | Labels, key: string): string {
+  const text = (table as Labels)[key];
+  return typeof text === 'string' ? text : '';
+}
+
+/** Texts the screen itself fixes, the same set in every language. */
+export const fixedTexts = {
+  modeMemory: { 'en-US': 'Endless', 'zh-CN': '无尽', 'ja-JP': '無限' },
+  modeCafe: { 'en-US': 'Omakase', 'zh-CN': '即兴', 'ja-JP': 'お任せ' },
+  restartDay: { 'en-US': 'Restart Day', 'zh-CN': '重新开始今天', 'ja-JP': '今日をやり直す' },
+  memoryTitle: { 'en-US': 'Ingredients', 'zh-CN': '选择原料', 'ja-JP': '材料を選択' },
+} as const satisfies Record<string, Record<LanguageCode, string>>;
+
+/** Joins the framing words and the number with blanks, leaving out the empty ones. */
+export function framed(before: string, middle: string, after: string): string {
+  return [before, middle, after].filter((part) => part !== '').join(' ');
+}

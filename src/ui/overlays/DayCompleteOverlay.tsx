@@ -1,0 +1,39 @@
+import { framed, type Labels, label, rawLabel } from '../main/text';
+import { BevelButton, FramePanel } from '../widgets';
+import styles from './DayCompleteOverlay.module.css';
+import { NightWindow } from './NightWindow';
+import { Overlay, Plate } from './Overlay';
+
+export interface DayCompleteOverlayProps {
+  day: number;
+  dayEndText: string;
+  labels: Labels;
+  onCloseShop: () => void;
+}
+
+/** The day's last page: the shop closes, the cat watches the moon, one button leads to tomorrow. */
+export function DayCompleteOverlay({ day, dayEndText, labels, onCloseShop }: DayCompleteOverlayProps) {
+  const title = label(labels, 'day_complete_title');
+  return (
+    <Overlay label={title} level="lower" backdrop="brown80">
+      <FramePanel className={styles.panel}>
+        <Plate>{title}</Plate>
+        <div className={styles.window}>
+          <NightWindow />
+        </div>
+        <h2 className={styles.heading}>
+          {framed(rawLabel(labels, 'day'), String(day), rawLabel(labels, 'day_suffix'))}
+        </h2>
+        <p className={styles.story}>{dayEndText}</p>
+        <BevelButton wide onClick={onCloseShop}>
+          {label(labels, 'btn_next_day')}
+        </BevelButton>
+      </FramePanel>
+    </Overlay>
+  );
+}
+
+/** The closing story of a day: its own line for days 1 to 5, the general one after that. */
+export function dayEndText(labels: Labels, day: number): string {
+  return label(labels, `day_end_${day}`, label(labels, 'day_complete_desc'));
+}

@@ -1,0 +1,1 @@
+export { IngredientPicker, type IngredientPickerProps } from './IngredientPicker';

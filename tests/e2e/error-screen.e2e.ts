@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { openCafe, serve } from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the error screen', () => {
+  it('catches a widget that throws, and "Reload" brings the café back as it was', async () => {
+    const { page, context } = await openCafe(browser);
+    await serve(page, ['coffee', 'water'], 'beaker');
+    const card = page.locator('[data-work="result"]');
+    const title = await card.locator('[data-result-title]').textContent();
+    const meter = await page.locator('[data-meter]').textContent();
+
+    // Arm the test hook; the next draw of the header throws once.
+    await page.evaluate(() => {
+      window.__brewnookCrash = true;
+    });
+    await page.locator('[data-day-counter]').tap();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('Something went wrong. Please restart.');
+    expect(await page.locator('[data-phase]').count()).toBe(0);
+
+    await alert.getByRole('button', { name: 'Reload' }).tap();
+    await page.locator('[data-phase="RESULT"]').waitFor();
+    expect(await card.locator('[data-result-title]').textContent()).toBe(title);
+    expect(await page.locator('[data-meter]').textContent()).toBe(meter);
+    await context.close();
+  });
+});

@@ -1,0 +1,51 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { uiStrings } from '../../src/i18n';
+import { launchBrowser } from './browser';
+import { crushToggle, openCafe, serve, solidCell } from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('switching the language on the result card', () => {
+  it('relabels the recipe chips and keeps the drink in the words it was served in', async () => {
+    const { page, context } = await openCafe(browser);
+    await solidCell(page, 'ice').tap();
+    await crushToggle(page, 'ice').tap();
+    await serve(page, ['coffee', 'milk'], 'mason');
+    const card = page.locator('[data-work="result"]');
+    const drinkTexts = async () => ({
+      title: await card.locator('[data-result-title]').textContent(),
+      description: await card.locator('p').nth(1).textContent(),
+      history: await page.locator('[data-history] li').allTextContents(),
+    });
+    const before = await drinkTexts();
+    const en = uiStrings['en-US'];
+    expect(await card.locator('[data-chip]').allTextContents()).toEqual([
+      `${en.ing_coffee} x1`,
+      `${en.ing_milk} x1`,
+      `${en.ing_ice} (${en.state_crushed})`,
+      en.cup_mason,
+    ]);
+
+    await page.getByRole('button', { name: /^Language/ }).tap();
+    await page.getByRole('option', { name: '日本語' }).tap();
+    const ja = uiStrings['ja-JP'];
+    await expect
+      .poll(() => card.locator('[data-chip]').allTextContents())
+      .toEqual([
+        `${ja.ing_coffee} x1`,
+        `${ja.ing_milk} x1`,
+        `${ja.ing_ice} (${ja.state_crushed})`,
+        ja.cup_mason,
+      ]);
+    expect(await drinkTexts()).toEqual(before);
+    expect(await page.locator('[data-action="next"]').textContent()).toBe(ja.btn_next);
+    await context.close();
+  });
+});
