@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { ratingShownKey } from './keys';
+import { isRatingShown, markRatingShown, shareDateText } from './settings';
+import { createLocalStore, createMemoryStore } from './store';
+
+describe('shareDateText', () => {
+  it.each([
+    [new Date(2025, 11, 19, 23, 59), 'Fri Dec 19 2025'],
+    [new Date(2025, 0, 5, 0, 1), 'Sun Jan 05 2025'],
+    [new Date(2024, 1, 29, 12), 'Thu Feb 29 2024'],
+  ])('%s reads %s', (date, text) => {
+    expect(shareDateText(date)).toBe(text);
+    expect(shareDateText(date)).toBe(date.toDateString());
+  });
+});
+
+describe('the rating flag', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    ['', false],
+  ])('a stored %j counts as shown: %s', (stored, shown) => {
+    expect(isRatingShown(createMemoryStore({ [ratingShownKey]: stored }))).toBe(shown);
+  });
+
+  it('is written as "true"', () => {
+    const store = createMemoryStore();
+    markRatingShown(store);
+    expect(store.get(ratingShownKey)).toBe('true');
+  });
+});
+
+describe('createLocalStore', () => {
+  it('falls back to memory when storage cannot be reached at all', () => {
+    const store = createLocalStore(() => {
+      throw new Error('SecurityError');
+    });
+    store.set('mugharbor_language', 'en-US');
+    expect(store.get('mugharbor_language')).toBe('en-US');
+  });
+
+  it('writes through to the browser storage and swallows failed writes', () => {
+    const items = new Map<string, string>();
+    let full = false;
+    const storage = {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (full && k !== 'mugharbor_probe') throw new Error('QuotaExceeded');
+        items.set(k, v);
+      },
+      removeItem: (k: string) => void items.delete(k),
+    };
+    const store = createLocalStore(() => storage);
+    store.set('mugharbor_mode_hint', '1');
+    expect(items.get('mugharbor_mode_hint')).toBe('1');
+    full = true;
+    expect(() => store.set('mugharbor_mode_hint', '2')).not.toThrow();
+    store.remove('mugharbor_mode_hint');
+    expect(store.get('mugharbor_mode_hint')).toBeNull();
+  });
+});
