@@ -4,8 +4,8 @@ import { recordCustomerServe, unlockRecipe } from '../storage';
 import { customerTexts } from './customers';
 import type { Random } from './random';
 import { drawScore } from './score';
-import { copyResult, type ServeLines, serveLines } from './serve';
-import type { CafeState, ServeRecord } from './types';
+import { buildServeRecord, type ServeLines, serveLines } from './serve';
+import type { CafeState } from './types';
 
 /** What the mix button noted when it was pressed; the finished blend works on these values. */
 export interface PendingServe {
@@ -73,19 +73,11 @@ export function finishServe(
   if (score === 3 && started.currentCustomer) {
     progress = recordCustomerServe(progress, started.currentCustomer.id, score);
   }
-  const result = copyResult(drink);
-  const record: ServeRecord = {
-    liquids: pending.lines.liquids,
-    solids: pending.lines.solids,
-    cupId: started.selectedCup,
-    result,
-    customerName: pending.customerName,
-    score,
-  };
+  const record = buildServeRecord(pending.lines, started.selectedCup, drink, pending.customerName, score);
   return {
     ...current,
     progress,
-    result,
+    result: record.result,
     lastScore: score,
     cozyPoints: started.cozyPoints + score,
     totalGameScore: started.totalGameScore + score,

@@ -126,6 +126,21 @@ describe('an Endless run', () => {
     expect(engine.getState()).toMatchObject({ cozyPoints: 0, gameState: 'GAME_OVER', isEndless: true });
   });
 
+  it('gives the order back with a fresh grid when the blend fails', () => {
+    const deps = testDeps({ stored: { [progressKey]: veteran } });
+    const engine = createCafeEngine(deps, {
+      evaluate: () => {
+        throw new Error('no such drink');
+      },
+    });
+    engine.start();
+    engine.toggleMode();
+    const { orderRecipe, orderSerial } = engine.getState();
+    serveOrder(engine, deps, 2);
+    expect(engine.getState()).toMatchObject({ gameState: 'SELECTING', orderRecipe, memorySelection: [] });
+    expect(engine.getState().orderSerial).toBeGreaterThan(orderSerial);
+  });
+
   it('does nothing at the mix button while the next guest is on the way', () => {
     const { engine, deps } = endless();
     serveOrder(engine, deps, 1);

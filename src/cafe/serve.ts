@@ -1,7 +1,6 @@
-import { type Customer, findCup, findIngredient } from '../catalog';
+import { findCup, findIngredient } from '../catalog';
 import { type LanguageCode, makeTFn } from '../i18n';
 import type { DrinkResult } from '../mixology';
-import { customerTexts } from './customers';
 import type { ServeLiquidLine, ServeRecord, ServeSolidLine } from './types';
 
 type TextTable = Readonly<Record<string, string | undefined>>;
@@ -23,12 +22,12 @@ export function serveLines(
   };
 }
 
+/** One line of the day's history; the guest's name is taken in the language of the serve. */
 export function buildServeRecord(
   lines: ServeLines,
   cupId: string,
   result: DrinkResult,
-  customer: Customer | null,
-  uiTable: TextTable,
+  customerName: string,
   score: number,
 ): ServeRecord {
   return {
@@ -36,7 +35,7 @@ export function buildServeRecord(
     solids: lines.solids,
     cupId,
     result: copyResult(result),
-    customerName: customerTexts(customer, uiTable).name,
+    customerName,
     score,
   };
 }
