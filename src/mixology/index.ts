@@ -1,14 +1,11 @@
-import type { DrinkResult } from './types';
+// Drink evaluation: a mix in, a finished drink out.
 
+export { classifyMix, type DrinkProfile, firstSpirit, spirits, type TeaType } from './classify';
+export { drinkColor } from './color';
+export { buildComboRules, type ComboOutcome, type ComboRule } from './combos';
+export { composeDynamicDrink, composeName, type NameParts } from './compose';
+export { describeDynamicDrink } from './describe';
+export { evaluateDrink } from './evaluate';
+export { buildIngredientNotes, type IngredientNotes } from './notes';
+export { buildQuotePools, chooseQuote, type QuotePools, quoteCategory } from './quotes';
 export type { DrinkResult } from './types';
-
-/** Turns a mix into a finished drink, with texts in the language in force right now. */
-export function evaluateDrink(
-  liquids: readonly string[],
-  solids: readonly string[],
-  crushed: ReadonlySet<string> | readonly string[],
-): DrinkResult {
-  void solids;
-  void crushed;
-  return { name: liquids.join(' '), description: '', hexColor: '#E3F2FD', quote: '' };
-}

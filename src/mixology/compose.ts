@@ -1,0 +1,228 @@
+// A name, paragraph, colour and quote for a mix that matched no classic recipe.
+
+import { addGroup, ingredientName, withGroup } from '../catalog';
+import { currentLanguage, type LanguageCode, shuffled } from '../i18n';
+import { classifyMix, type DrinkProfile, firstSpirit } from './classify';
+import { drinkColor } from './color';
+import type { ComboRule } from './combos';
+import { describeDynamicDrink } from './describe';
+import type { IngredientNotes } from './notes';
+import { chooseQuote, type QuotePools } from './quotes';
+import type { DrinkResult } from './types';
+import { DynamicTexts, type NamingWords } from './words';
+
+// Added to a combo name so the drink still says which spirit carries it.
+const spiritWords: Readonly<Record<LanguageCode, readonly (readonly [string, string])[]>> = {
+  'en-US': [
+    ['beer', ' Beer'],
+    ['wine', ' Wine'],
+    ['whisky', ' Whisky'],
+    ['gin', ' Gin'],
+    ['vodka', ' Vodka'],
+    ['rum', ' Rum'],
+  ],
+  'ja-JP': [
+    ['beer', 'ビール'],
+    ['wine', 'ワイン'],
+    ['whisky', 'ウイスキー'],
+    ['gin', 'ジン'],
+    ['vodka', 'ウォッカ'],
+    ['rum', 'ラム'],
+  ],
+  'zh-CN': [
+    ['beer', '精酿'],
+    ['wine', '红酒'],
+    ['whisky', '威士忌'],
+    ['gin', '金酒'],
+    ['vodka', '伏特加'],
+    ['rum', '朗姆'],
+  ],
+};
+const specialWord: Readonly<Record<LanguageCode, string>> = {
+  'en-US': ' Special',
+  'ja-JP': 'スペシャル',
+  'zh-CN': '特调',
+};
+
+const crushedPrefixes: ReadonlySet<string> = new Set([
+  'mint',
+  'lemon',
+  'strawberry',
+  'chili',
+  'red_bean',
+  'salt',
+  'chocolate',
+]);
+const wholePrefixes: Readonly<Record<string, string>> = {
+  lemon: 'fragrant_lemon',
+  salt: 'sea_salt',
+  ice: 'ice',
+};
+
+const sparkling = (w: NamingWords, name: string): string => w.prefix('sparkling') + w.sep + name;
+
+/** The base name chosen by the mix's category, before combos and solid parts. */
+export function baseName(p: DrinkProfile, w: NamingWords): string {
+  const s = w.sep;
+  const liquids = p.ingredientsList;
+  const cream = p.hasMilk || p.hasCoconut;
+
+  if (liquids.length === 1 && liquids[0] === 'water') {
+    const counted = p.solids.filter((id) => id !== 'ice' && id !== 'gold');
+    if (counted.length === 0) return w.base('water_pure');
+    if (counted.length === 1) return ingredientName(counted[0]) + s + w.word('water');
+    return w.base('water_special');
+  }
+  if (p.solids.includes('ice') && p.crushedSolids.has('ice')) {
+    if (p.baseCategory === 'alcohol' || p.baseCategory === 'complex') {
+      let name = '';
+      if (p.hasTea) name += w.teaWord(p) + s;
+      if (p.hasCoffee) name += w.word('coffee') + s;
+      if (p.hasCocoa) name += w.word('cocoa') + s;
+      return name + w.base(`slushie_${firstSpirit(liquids)}`);
+    }
+    if (cream) return w.base(p.hasCoffee ? 'slushie_coffee_top' : 'slushie_milk');
+    if (p.hasCoffee) return w.base('slushie_coffee_black');
+    return w.base(p.hasTea ? 'slushie_tea' : 'slushie_fresh');
+  }
+  switch (p.baseCategory) {
+    case 'complex':
+      return w.base('special_midnight');
+    case 'alcohol': {
+      const spirit = firstSpirit(liquids);
+      return w.base(liquids.length === 1 && p.solids.length === 0 ? `spirit_${spirit}` : `special_${spirit}`);
+    }
+    case 'coffee': {
+      let name: string;
+      if (p.hasTea && cream) name = w.base(p.hasCoconut ? 'coffee_tea_coconut' : 'coffee_tea_milk');
+      else if (p.teaType === '双茶') name = w.base('coffee_double_tea');
+      else if (p.hasTea) name = w.base('coffee_tea');
+      else name = w.base(p.hasSoda ? 'coffee_sparkling' : 'coffee');
+      // The sparkling coffee base already says so; only a tea blend needs the prefix.
+      return p.hasSoda && p.hasTea ? sparkling(w, name) : name;
+    }
+    case 'tea': {
+      let name: string;
+      if (cream) name = w.base(p.teaType === '红茶' ? 'milktea_classic' : 'milktea_special');
+      else name = w.base(p.teaType === '抹茶' ? 'tea_matcha' : 'tea_special');
+      return p.hasSoda ? sparkling(w, name) : name;
+    }
+    case 'milk': {
+      if (p.hasCocoa && !cream) {
+        const name = w.prefix('rich') + s + w.word('cocoa');
+        return p.hasSoda && p.hasJuice ? sparkling(w, name) : name;
+      }
+      let name: string;
+      if (p.hasCocoa) name = w.base(p.hasCoconut ? 'milk_cocoa_coconut' : 'milk_cocoa');
+      else if (p.hasJuice) name = w.base(p.hasCoconut ? 'milk_fruity_coconut' : 'milk_fruity');
+      else name = w.prefix('rich') + s + w.base(p.hasCoconut ? 'milk_coconut' : 'milk_pure');
+      return p.hasSoda ? sparkling(w, name) : name;
+    }
+    case 'tiki':
+      return w.base('tiki');
+    default:
+      return w.base(p.hasSoda ? 'sparkling_special' : 'water_special');
+  }
+}
+
+/** A combo name completed by the drink's category. */
+function completeComboName(name: string, p: DrinkProfile, w: NamingWords): string {
+  const language = currentLanguage();
+  const s = w.sep;
+  switch (p.baseCategory) {
+    case 'alcohol':
+    case 'complex': {
+      let out = name;
+      for (const [id, spiritWord] of spiritWords[language]) {
+        if (!p.ingredientsList.includes(id)) continue;
+        out += spiritWord;
+        break;
+      }
+      if (p.hasCoffee || p.hasTea || p.hasMilk || p.hasCoconut || p.hasJuice) out += specialWord[language];
+      return out;
+    }
+    case 'tea':
+      return w.teaWord(p) + s + name;
+    case 'coffee':
+      return w.word('coffee') + s + name;
+    case 'milk':
+      return name + s + w.base(p.hasCoconut ? 'milk_coconut' : 'milk_pure');
+    default:
+      return name;
+  }
+}
+
+/** The name's three pieces, exposed so the result card and tests can see how it was put together. */
+export interface NameParts {
+  readonly prefixPart: string;
+  readonly base: string;
+  readonly connectivePart: string;
+}
+
+export function composeName(
+  liquids: readonly string[],
+  solids: readonly string[],
+  crushed: ReadonlySet<string>,
+  profile: DrinkProfile,
+  combos: readonly ComboRule[],
+  w: NamingWords = new DynamicTexts().words,
+): NameParts {
+  const s = w.sep;
+  let name = baseName(profile, w);
+  // What the combos named already; their sets add up.
+  const consumed: string[] = [];
+  for (const combo of combos) {
+    const outcome = combo.handler(liquids, solids, crushed);
+    if (!outcome) continue;
+    consumed.push(...outcome.consumed);
+    name = completeComboName(outcome.name, profile, w);
+  }
+
+  const prefixes: string[] = [];
+  const addList: string[] = [];
+  const withList: string[] = [];
+  let iced = false;
+  for (const id of solids) {
+    if (consumed.includes(id)) continue;
+    if (crushed.has(id)) {
+      if (crushedPrefixes.has(id)) prefixes.push(w.prefix(id));
+    } else if (id === 'ice') iced = true;
+    else if (wholePrefixes[id]) prefixes.push(w.prefix(wholePrefixes[id]));
+    else if (addGroup.has(id)) addList.push(ingredientName(id));
+    else if (withGroup.has(id)) withList.push(ingredientName(id));
+  }
+
+  // The ice prefix always comes last, right before the base: "Fresh Lemon Iced Milk Tea".
+  const ordered = shuffled(prefixes);
+  if (iced) ordered.push(w.prefix('ice'));
+  let prefixPart = ordered.join(s);
+  if (s && prefixPart) prefixPart += s;
+
+  let connectivePart = '';
+  if (addList.length) connectivePart += s + w.connective('add') + s + shuffled(addList).join(s);
+  if (withList.length) connectivePart += s + w.connective('with') + s + shuffled(withList).join(s);
+
+  const baseText = connectivePart && name === w.base('water_pure') ? w.word('water') : name;
+  return { prefixPart, base: baseText, connectivePart };
+}
+
+export function composeDynamicDrink(
+  liquids: readonly string[],
+  solids: readonly string[],
+  crushed: ReadonlySet<string>,
+  notes: IngredientNotes,
+  pools: QuotePools,
+  combos: readonly ComboRule[],
+): DrinkResult {
+  const profile = classifyMix(liquids, solids, crushed);
+  const texts = new DynamicTexts();
+  const description = describeDynamicDrink(profile, notes, texts);
+  const hexColor = drinkColor(liquids, solids, crushed);
+  const parts = composeName(liquids, solids, crushed, profile, combos, texts.words);
+  return {
+    name: parts.prefixPart + parts.base + parts.connectivePart,
+    description,
+    hexColor,
+    quote: chooseQuote(profile, pools),
+  };
+}

@@ -1,0 +1,225 @@
+// The flavour paragraph of a generated drink: one template sentence, then fizz and mix-in notes.
+
+import { ingredientName } from '../catalog';
+import { currentLanguage, formatText, pickRandom } from '../i18n';
+import { type DrinkProfile, firstSpirit, type SpiritId } from './classify';
+import { type FragmentContext, fixedFragments } from './fragments';
+import type { IngredientNotes } from './notes';
+import { DynamicTexts, type NamingWords, oneOf } from './words';
+
+type Fill = Readonly<Record<string, string>>;
+/** A key below `dynamic`, as its segments. */
+type TemplatePath = readonly [string, string, string?];
+
+interface BaseSentence {
+  readonly path: TemplatePath;
+  readonly fill: Fill;
+  /** Tried when the chosen entry is missing or empty. */
+  readonly fallback?: TemplatePath;
+}
+
+function spiritVariant(spirit: SpiritId, p: DrinkProfile, hasCream: boolean): string {
+  switch (spirit) {
+    case 'beer':
+      if (hasCream && p.hasCocoa) return 'cocoa_cream';
+      if (p.hasCocoa) return 'cocoa';
+      if (p.hasJuice) return 'juice';
+      if (hasCream) return 'cream';
+      return p.hasSoda ? 'soda' : 'default';
+    case 'wine':
+      if (p.hasCocoa) return 'cocoa';
+      if (p.hasJuice) return 'juice';
+      return p.hasSoda ? 'soda' : 'default';
+    case 'whisky':
+      if (p.hasCocoa) return 'cocoa';
+      if (p.hasSoda) return 'soda';
+      if (hasCream) return 'cream';
+      return p.hasJuice ? 'juice' : 'default';
+    case 'vodka':
+      if (p.ingredientsList.length === 1) return 'pure';
+      if (p.hasCocoa) return 'cocoa';
+      if (p.hasJuice) return 'juice';
+      return p.hasSoda ? 'soda' : 'default';
+    case 'gin':
+      if (p.hasCocoa) return 'cocoa';
+      if (p.hasSoda) return 'soda';
+      if (p.hasJuice) return 'juice';
+      return hasCream ? 'cream' : 'default';
+    case 'rum':
+      if (p.hasSoda) return 'soda';
+      if (p.hasCocoa) return 'cocoa';
+      return p.hasJuice ? 'juice' : 'default';
+  }
+}
+
+function coffeeVariant(p: DrinkProfile, hasCream: boolean): string {
+  if (p.hasJuice) {
+    if (p.hasSoda) return 'soda_juice';
+    return hasCream ? 'juice_cream' : 'juice';
+  }
+  if (p.teaType === '抹茶') return hasCream ? 'matcha_cream' : 'matcha';
+  if (p.teaType === '红茶') return hasCream ? 'blacktea_cream' : 'blacktea';
+  if (p.teaType === '双茶') return 'doubletea';
+  if (p.hasSoda) return 'soda';
+  if (hasCream) return p.hasCocoa ? 'cocoa_cream' : 'cream';
+  return p.hasCocoa ? 'cocoa' : 'default';
+}
+
+function teaVariant(p: DrinkProfile, hasCream: boolean): string {
+  if (p.hasJuice) {
+    if (p.hasSoda) return 'juice_soda';
+    return hasCream ? 'juice_cream' : 'juice';
+  }
+  if (p.hasSoda) return 'soda';
+  if (hasCream) return p.hasCocoa ? 'cocoa_cream' : 'cream';
+  if (p.teaType === '红茶') return 'black';
+  return p.teaType === '抹茶' ? 'matcha' : 'default';
+}
+
+function milkVariant(p: DrinkProfile): string {
+  if (p.hasJuice) {
+    if (p.hasSoda) return 'juice_soda';
+    return p.hasCocoa ? 'juice_cocoa' : 'juice';
+  }
+  if (p.hasCoconut) return p.hasCocoa ? 'cocoa_coconut' : 'coconut';
+  if (p.hasSoda) return 'soda';
+  return p.hasCocoa ? 'cocoa' : 'default';
+}
+
+function otherVariant(p: DrinkProfile): string {
+  if (p.hasJuice) return p.hasSoda ? 'juice_soda' : 'juice';
+  if (p.hasSoda) return 'soda';
+  const onlyWater = p.ingredientsList.length === 1 && p.ingredientsList[0] === 'water';
+  return onlyWater && p.solids.length > 0 ? 'water_infused' : 'water_pure';
+}
+
+function slushieSentence(
+  p: DrinkProfile,
+  words: NamingWords,
+  ctx: FragmentContext,
+  iceDesc: string,
+): BaseSentence {
+  const { cream, teaWord: tea } = ctx;
+  const cat = p.baseCategory;
+  const creamy = p.hasMilk || p.hasCoconut || p.hasCocoa;
+  if (cat === 'alcohol' || cat === 'complex' || cat === 'tiki') {
+    const spirit = firstSpirit(p.ingredientsList);
+    const fill = {
+      alcoholName: spirit ? words.characteristic(spirit) : '',
+      iceDesc,
+      textureAgent: cream,
+      teaName: tea,
+    };
+    let variant = 'alcohol_pure';
+    if (p.hasJuice)
+      variant = p.ingredientsList.includes('beer') ? 'alcohol_juice_beer' : 'alcohol_juice_spirit';
+    else if (creamy) variant = p.hasCocoa && !cream ? 'alcohol_cocoa_pure' : 'alcohol_cream';
+    else if (p.hasTea) variant = 'alcohol_tea';
+    else if (p.hasCoffee) variant = 'alcohol_coffee';
+    else if (p.hasSoda) variant = 'alcohol_soda';
+    return { path: ['slushie', variant], fill };
+  }
+  if (creamy) {
+    if (cat === 'tea') return { path: ['slushie', 'tea_milk'], fill: { teaType: tea, iceDesc, cream } };
+    if (cat === 'coffee') return { path: ['slushie', 'coffee_milk'], fill: { iceDesc } };
+    const f = fixedFragments();
+    const fill = { cream, shakeFlavor: f.shakeFlavor(ctx), cloudType: f.cloudType(ctx) };
+    return { path: ['slushie', 'milkshake_base'], fill };
+  }
+  if (p.hasSoda) return { path: ['slushie', 'soda'], fill: { iceDesc } };
+  const f = fixedFragments();
+  return {
+    path: ['slushie', 'pure_generic'],
+    fill: { flavorPart: f.flavorPart(ctx), texturePart: f.texturePart(iceDesc) },
+  };
+}
+
+function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWords): BaseSentence {
+  const cream = words.creamWord(p);
+  const tea = words.teaWord(p);
+  const ctx: FragmentContext = { profile: p, cream, teaWord: tea };
+  // The ice sentence is drawn once and shared by whichever template speaks of the ice.
+  if (p.solids.includes('ice') && p.crushedSolids.has('ice'))
+    return slushieSentence(p, words, ctx, oneOf(notes.crushed('ice')));
+
+  switch (p.baseCategory) {
+    case 'tiki':
+      return { path: ['tiki', cream ? 'creamy' : 'fruity'], fill: { cream } };
+    case 'complex': {
+      if (p.hasTea && p.hasJuice) return { path: ['complex', 'tea_alcohol_juice'], fill: { teaName: tea } };
+      const parts = p.ingredientsList.map(ingredientName).join(fixedFragments().partsSeparator);
+      return { path: ['complex', 'symphony'], fill: { parts } };
+    }
+    case 'alcohol': {
+      const spirit = firstSpirit(p.ingredientsList) ?? 'vodka';
+      return {
+        path: ['alcohol_base', spirit, spiritVariant(spirit, p, cream !== '')],
+        fill: { cream, extraDesc: fixedFragments().extraDesc(ctx) },
+        fallback: ['alcohol_base', spirit, 'default'],
+      };
+    }
+    case 'coffee':
+      return { path: ['coffee', coffeeVariant(p, cream !== '')], fill: { cream } };
+    case 'tea':
+      return { path: ['tea', teaVariant(p, cream !== '')], fill: { teaName: tea, cream } };
+    case 'milk': {
+      const liquidBase = p.hasCoconut ? words.word('coconut_milk') : words.word('milk');
+      const baseType = p.hasCocoa ? words.word('cocoa') : liquidBase;
+      return { path: ['milk_other', milkVariant(p)], fill: { liquidBase, baseType } };
+    }
+    default:
+      return { path: ['other', otherVariant(p)], fill: {} };
+  }
+}
+
+/** The paragraph being written; English sentences get one space between them. */
+class Paragraph {
+  constructor(
+    public text: string,
+    private readonly spaced: boolean,
+  ) {}
+
+  append(sentence: string): void {
+    if (!sentence) return;
+    if (this.spaced && this.text !== '' && !this.text.endsWith(' ')) this.text += ' ';
+    this.text += sentence;
+  }
+}
+
+/** The generated drink's paragraph in the language in force; draws its variants from the shared source. */
+export function describeDynamicDrink(
+  profile: DrinkProfile,
+  notes: IngredientNotes,
+  texts: DynamicTexts = new DynamicTexts(),
+): string {
+  const dynamic = texts.templates;
+  const { path, fill, fallback } = baseSentence(profile, notes, texts.words);
+  let found = dynamic.find(...path);
+  if (fallback && (found === undefined || found === '')) found = dynamic.find(...fallback);
+  const paragraph = new Paragraph(
+    formatText(oneOf(found ?? dynamic.raw(...path)), fill),
+    currentLanguage() === 'en-US',
+  );
+
+  // A sentence that already speaks of bubbles needs no fizz line after it.
+  if (profile.hasSoda && !paragraph.text.includes('气泡') && !paragraph.text.includes('苏打'))
+    paragraph.append(dynamic.pick('extras', 'soda_texture'));
+
+  const { solids, crushedSolids } = profile;
+  const crushedOthers: string[] = [];
+  const wholeOthers: string[] = [];
+  for (const id of solids) {
+    if (id === 'ice') continue;
+    if (crushedSolids.has(id)) crushedOthers.push(id);
+    else if (id !== 'gold') wholeOthers.push(id);
+  }
+  if (crushedOthers.length > 0) paragraph.append(oneOf(notes.crushed(pickRandom(crushedOthers))));
+  // Two whole mix-ins are worth a word each; a third would crowd the paragraph.
+  if (wholeOthers.length > 0) paragraph.append(oneOf(notes.whole(wholeOthers[0])));
+  if (wholeOthers.length > 1) paragraph.append(oneOf(notes.whole(wholeOthers[1])));
+  if (wholeOthers.length === 0 && solids.length > 0) {
+    if (solids.includes('gold')) paragraph.append(oneOf(notes.whole('gold')));
+    else if (solids.includes('ice') && !crushedSolids.has('ice')) paragraph.append(oneOf(notes.whole('ice')));
+  }
+  return paragraph.text;
+}

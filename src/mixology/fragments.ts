@@ -1,0 +1,110 @@
+// Short phrases the describer writes itself (not dictionary entries), one wording per language.
+// They sit inside the dictionary's template sentences, so each reads as a piece of such a sentence.
+
+import { currentLanguage, type LanguageCode } from '../i18n';
+import type { DrinkProfile } from './classify';
+
+export interface FragmentContext {
+  readonly profile: DrinkProfile;
+  /** Coconut milk's or milk's word, or the empty text. */
+  readonly cream: string;
+  readonly teaWord: string;
+}
+
+interface FixedFragments {
+  readonly shakeFlavor: (ctx: FragmentContext) => string;
+  readonly cloudType: (ctx: FragmentContext) => string;
+  readonly flavorPart: (ctx: FragmentContext) => string;
+  /** Joins the ice sentence onto the flavour phrase. */
+  readonly texturePart: (iceText: string) => string;
+  readonly extraDesc: (ctx: FragmentContext) => string;
+  readonly partsSeparator: string;
+}
+
+const zhCN: FixedFragments = {
+  shakeFlavor: ({ profile: p, cream }) => {
+    if (p.hasCocoa) return `可可的苦甜与${cream || '奶'}香在冰晶中缠绵`;
+    if (p.hasCoconut) return '清甜椰乳仿佛海岛的凉风被冻结';
+    if (p.hasJuice) return `鲜果的酸甜在${cream}的奶昔中晕染`;
+    return `${cream}的醇厚被低温激发`;
+  },
+  cloudType: ({ profile }) => (profile.hasCocoa ? '乌云' : '白云'),
+  flavorPart: ({ profile: p }) => {
+    if (p.baseCategory === 'tea') return `${p.teaType ?? ''}的幽香被低温锁住`;
+    if (p.baseCategory === 'coffee') return '浓缩咖啡的醇苦在冰晶中绽放';
+    if (p.hasJuice) return '鲜果的酸甜在舌尖化开';
+    return '将液体的灵魂冻结后再打碎';
+  },
+  texturePart: (ice) => `，${ice}`,
+  extraDesc: ({ profile: p }) => {
+    const parts = [...(p.hasCocoa ? ['可可的苦甜'] : []), ...(p.hasTea ? ['茶的清香'] : [])];
+    return parts.length ? `融入了${parts.join('与')}，` : '';
+  },
+  partsSeparator: '、',
+};
+
+// English names are capitalised words ("Coconut Milk"); inside a sentence they read lower-case.
+const lower = (text: string): string => text.toLowerCase();
+
+// An ice sentence continuing a phrase after a comma starts lower-case.
+const continueSentence = (text: string): string =>
+  /^[A-Z][a-z]/.test(text) ? text[0].toLowerCase() + text.slice(1) : text;
+
+const enUS: FixedFragments = {
+  shakeFlavor: ({ profile: p, cream }) => {
+    if (p.hasCocoa)
+      return `cocoa's bittersweetness and the soft scent of ${lower(cream) || 'cream'} tangle in the ice`;
+    if (p.hasCoconut) return 'sweet coconut milk, like an island breeze caught and frozen';
+    if (p.hasJuice) return `bright fruit tang swirling through the ${cream ? `${lower(cream)} ` : ''}shake`;
+    return `the richness of ${lower(cream) || 'cream'}, woken by the cold`;
+  },
+  cloudType: ({ profile }) => (profile.hasCocoa ? 'storm cloud' : 'white cloud'),
+  flavorPart: ({ profile: p, teaWord }) => {
+    if (p.baseCategory === 'tea') return `${teaWord}'s quiet perfume, locked in by the cold`;
+    if (p.baseCategory === 'coffee') return "Espresso's deep bitterness blooms among the ice crystals";
+    if (p.hasJuice) return 'Bright fruit tang melts across the tongue';
+    return 'The soul of the pour, frozen first and then shattered';
+  },
+  texturePart: (ice) => `, ${continueSentence(ice)}`,
+  extraDesc: ({ profile: p }) => {
+    const parts = [
+      ...(p.hasCocoa ? ["cocoa's bittersweetness"] : []),
+      ...(p.hasTea ? ["tea's clean fragrance"] : []),
+    ];
+    return parts.length ? `, with ${parts.join(' and ')} folded in` : '';
+  },
+  partsSeparator: ', ',
+};
+
+const jaJP: FixedFragments = {
+  shakeFlavor: ({ profile: p, cream }) => {
+    if (p.hasCocoa) return `ココアのほろ苦さと${cream || 'ミルク'}の香りが氷の粒の中で絡み合う`;
+    if (p.hasCoconut) return '甘いココナッツミルクが、島を渡る涼風をそのまま凍らせたように広がる';
+    if (p.hasJuice) return `果実の甘酸っぱさが${cream}のシェイクににじむ`;
+    return `${cream}のコクが冷たさで目を覚ます`;
+  },
+  cloudType: ({ profile }) => (profile.hasCocoa ? '雨雲' : '白い雲'),
+  flavorPart: ({ profile: p, teaWord }) => {
+    if (p.baseCategory === 'tea') return `${teaWord}の奥ゆかしい香りを冷たさの中に閉じ込め`;
+    if (p.baseCategory === 'coffee') return 'エスプレッソのほろ苦さが氷の粒の中で花開き';
+    if (p.hasJuice) return '果実の甘酸っぱさが舌の上でほどけ';
+    return '液体の魂をいったん凍らせてから砕き';
+  },
+  texturePart: (ice) => `、${ice}`,
+  extraDesc: ({ profile: p }) => {
+    const parts = [...(p.hasCocoa ? ['ココアのほろ苦さ'] : []), ...(p.hasTea ? ['お茶の清らかな香り'] : [])];
+    return parts.length ? `${parts.join('と')}を溶け込ませ、` : '';
+  },
+  partsSeparator: '、',
+};
+
+const byLanguage: Readonly<Record<LanguageCode, FixedFragments>> = {
+  'zh-CN': zhCN,
+  'en-US': enUS,
+  'ja-JP': jaJP,
+};
+
+/** The fragments of the language in force right now. */
+export function fixedFragments(): FixedFragments {
+  return byLanguage[currentLanguage()];
+}

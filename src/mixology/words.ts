@@ -1,0 +1,110 @@
+// The dictionary words that generated names and descriptions are built from, read afresh at every call.
+
+import { currentLanguage, type LookupResult, pickRandom, type TextLookup, translate } from '../i18n';
+import type { DrinkProfile, SpiritId } from './classify';
+
+function childOf(node: unknown, segment: string): unknown {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return undefined;
+  return Object.hasOwn(node, segment) ? (node as Record<string, unknown>)[segment] : undefined;
+}
+
+/**
+ * One branch of the current language's dictionary, fetched with a single `translate` call. Reading
+ * below it follows the lookup's own rule: whatever is missing reads as its full key text.
+ */
+export class Section {
+  private readonly node: unknown;
+
+  constructor(
+    readonly path: string,
+    lookup: TextLookup | null = translate,
+    node?: unknown,
+  ) {
+    this.node = lookup ? lookup(path) : node;
+  }
+
+  /** The branch below this one, without another lookup. */
+  sub(segment: string): Section {
+    return new Section(`${this.path}.${segment}`, null, childOf(this.node, segment));
+  }
+
+  /** The raw value under the relative key (a text, a list or a map), or the key text on a miss. */
+  raw(a: string, b?: string, c?: string): LookupResult {
+    return this.find(a, b, c) ?? this.keyText(a, b, c);
+  }
+
+  /** The raw value under the relative key, or nothing on a miss. */
+  find(a: string, b?: string, c?: string): LookupResult | undefined {
+    let node = childOf(this.node, a);
+    if (b !== undefined) node = childOf(node, b);
+    if (c !== undefined) node = childOf(node, c);
+    return node as LookupResult | undefined;
+  }
+
+  /** A single text; a miss, a list or a map reads as the key text. */
+  text(a: string, b?: string, c?: string): string {
+    const found = this.raw(a, b, c);
+    return typeof found === 'string' ? found : this.keyText(a, b, c);
+  }
+
+  private keyText(a: string, b?: string, c?: string): string {
+    return `${this.path}.${a}${b === undefined ? '' : `.${b}`}${c === undefined ? '' : `.${c}`}`;
+  }
+
+  /** One variant: a random element of a list, a text itself, the empty text for anything else. */
+  pick(a: string, b?: string, c?: string): string {
+    return oneOf(this.raw(a, b, c));
+  }
+}
+
+export function oneOf(found: LookupResult | undefined): string {
+  if (Array.isArray(found)) return pickRandom(found);
+  return typeof found === 'string' ? found : '';
+}
+
+/** English names and sentences are spaced; Chinese and Japanese run together. */
+export function sep(): string {
+  return currentLanguage() === 'en-US' ? ' ' : '';
+}
+
+const teaWordKey = { 双茶: 'double_tea', 红茶: 'black_tea', 抹茶: 'green_tea' } as const;
+
+/** The templates and naming words of one generated drink, from one fetch of the `dynamic` section. */
+export class DynamicTexts {
+  readonly templates = new Section('dynamic');
+  readonly words = new NamingWords(this.templates.sub('naming'));
+}
+
+/** The naming words of `dynamic.naming` in the language in force. */
+export class NamingWords {
+  readonly sep = sep();
+
+  constructor(private readonly naming: Section = new Section('dynamic.naming')) {}
+
+  base(key: string): string {
+    return this.naming.text('base', key);
+  }
+  prefix(key: string): string {
+    return this.naming.text('prefix', key);
+  }
+  word(key: string): string {
+    return this.naming.text('ingredient', key);
+  }
+  connective(key: 'add' | 'with'): string {
+    return this.naming.text('connective', key);
+  }
+  characteristic(spirit: SpiritId): string {
+    return this.naming.text('characteristic', spirit);
+  }
+
+  /** The tea word of a mix; the empty text without tea. */
+  teaWord(profile: DrinkProfile): string {
+    return profile.teaType ? this.word(teaWordKey[profile.teaType]) : '';
+  }
+
+  /** Coconut milk's word when poured, else milk's, else the empty text. */
+  creamWord(profile: DrinkProfile): string {
+    if (profile.hasCoconut) return this.word('coconut_milk');
+    return profile.hasMilk ? this.word('milk') : '';
+  }
+}
