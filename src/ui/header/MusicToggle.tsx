@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Clock, Logger } from '../../cafe';
+import { musicTrackPath } from '../../catalog';
+import { IconImage } from '../widgets';
+import styles from './MusicToggle.module.css';
+import { createMusicController, type MusicController, type MusicState } from './musicController';
+import { createAudioPlayer, type MusicPlayer } from './musicPlayer';
+
+// The same words in every language, like a label on the café's radio.
+export const musicTooltips = {
+  unavailable: 'Music Unavailable (Click to Retry)',
+  playing: 'Pause Music',
+  paused: 'Play Music',
+} as const;
+
+const windowTimers: Pick<Clock, 'after'> = {
+  after(ms, run) {
+    const id = window.setTimeout(run, ms);
+    return { cancel: () => window.clearTimeout(id) };
+  },
+};
+
+const defaultPlayer = () => createAudioPlayer(musicTrackPath);
+
+export interface MusicToggleProps {
+  /** Makes the player; the game's <audio> tune unless a test hands in its own. */
+  createPlayer?: () => MusicPlayer;
+  timers?: Pick<Clock, 'after'>;
+  log?: Pick<Logger, 'warn'>;
+}
+
+/** The little radio button in the header: play, pause, or a red cross that tries the tune again. */
+export function MusicToggle({
+  createPlayer = defaultPlayer,
+  timers = windowTimers,
+  log = console,
+}: MusicToggleProps) {
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const controllerRef = useRef<MusicController | null>(null);
+  const [state, setState] = useState<MusicState>({ playing: false, unavailable: false });
+
+  useEffect(() => {
+    const player = createPlayer();
+    const controller = createMusicController({
+      player,
+      timers,
+      log,
+      page: document,
+      isOwnControl: (target) => target instanceof Node && (buttonRef.current?.contains(target) ?? false),
+    });
+    controllerRef.current = controller;
+    setState(controller.getState());
+    const stop = controller.subscribe(setState);
+    return () => {
+      stop();
+      controller.dispose();
+      player.release();
+      controllerRef.current = null;
+    };
+  }, [createPlayer, timers, log]);
+
+  const look = state.unavailable ? 'unavailable' : state.playing ? 'playing' : 'paused';
+  const tooltip = musicTooltips[look];
+  return (
+    <button
+      ref={buttonRef}
+      type="button"
+      className={`${styles.toggle} ${styles[look]}`}
+      title={tooltip}
+      aria-label={tooltip}
+      data-music={look}
+      onClick={() => controllerRef.current?.press()}
+    >
+      {look === 'unavailable' && (
+        <IconImage name="ui_close" fallback="✕" size={18} className={styles.cross} />
+      )}
+      {look === 'playing' && (
+        <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" shapeRendering="crispEdges">
+          <rect x={6} y={4} width={4} height={16} fill="#FFFFFF" />
+          <rect x={14} y={4} width={4} height={16} fill="#FFFFFF" />
+        </svg>
+      )}
+      {look === 'paused' && (
+        <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
+          <polygon points="8,5 8,19 19,12" fill="#5D4037" />
+        </svg>
+      )}
+    </button>
+  );
+}

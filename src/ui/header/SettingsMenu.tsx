@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useId, useReducer, useRef } from 'react';
+import type { LanguageCode, UiStringTable } from '../../i18n';
+import type { KeyValueStore } from '../../storage';
+import { LetterDrawing } from '../drawings';
+import { IconImage } from '../widgets';
+import { ChangelogDialog } from './ChangelogDialog';
+import {
+  initialSettingsMenu,
+  isChangelogUnseen,
+  markChangelogSeen,
+  settingsMenuReducer,
+} from './changelogMark';
+import styles from './SettingsMenu.module.css';
+
+export interface SettingsMenuProps {
+  strings: UiStringTable;
+  language: LanguageCode;
+  /** Where the newest opened changelog version is kept. */
+  store: KeyValueStore;
+  className?: string;
+}
+
+/** The letter under the sign: a one-entry menu that leads to the release notes. */
+export function SettingsMenu({ strings, language, store, className }: SettingsMenuProps) {
+  const [state, dispatch] = useReducer(settingsMenuReducer, store, (s) =>
+    initialSettingsMenu(isChangelogUnseen(s)),
+  );
+  const rootRef = useRef<HTMLDivElement>(null);
+  const iconRef = useRef<HTMLButtonElement>(null);
+  const entryRef = useRef<HTMLButtonElement>(null);
+  const menuId = useId();
+  const { menuOpen } = state;
+
+  useEffect(() => {
+    if (!menuOpen) return;
+    entryRef.current?.focus({ preventScroll: true });
+    const closeOnOutsidePress = (event: PointerEvent) => {
+      if (!rootRef.current?.contains(event.target as Node)) dispatch('pressOutside');
+    };
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      dispatch('pressOutside');
+      iconRef.current?.focus();
+    };
+    document.addEventListener('pointerdown', closeOnOutsidePress);
+    document.addEventListener('keydown', closeOnEscape);
+    return () => {
+      document.removeEventListener('pointerdown', closeOnOutsidePress);
+      document.removeEventListener('keydown', closeOnEscape);
+    };
+  }, [menuOpen]);
+
+  const chooseChangelog = () => {
+    dispatch('chooseChangelog');
+    markChangelogSeen(store);
+  };
+
+  const closeDialog = useCallback(() => {
+    dispatch('closeDialog');
+    iconRef.current?.focus({ preventScroll: true });
+  }, []);
+
+  const support = strings.btn_support;
+  return (
+    <div ref={rootRef} className={className ? `${styles.root} ${className}` : styles.root}>
+      <button
+        ref={iconRef}
+        type="button"
+        className={styles.icon}
+        title={support}
+        aria-label={state.changelogUnseen ? `${support} (NEW!)` : support}
+        aria-haspopup="menu"
+        aria-expanded={menuOpen}
+        aria-controls={menuOpen ? menuId : undefined}
+        data-settings-icon={state.changelogUnseen ? 'new' : 'quiet'}
+        onClick={() => dispatch('pressIcon')}
+      >
+        <span className={styles.letter}>
+          <IconImage name="ui_letter" fallback={<LetterDrawing size={48} />} size={48} />
+        </span>
+        {state.changelogUnseen && (
+          <span className={styles.newPill} aria-hidden="true">
+            NEW!
+          </span>
+        )}
+      </button>
+      {menuOpen && (
+        <div id={menuId} role="menu" className={styles.menu} aria-label={support}>
+          <button
+            ref={entryRef}
+            type="button"
+            role="menuitem"
+            className={styles.entry}
+            data-changelog-entry={state.entryDot ? 'new' : 'quiet'}
+            onClick={chooseChangelog}
+          >
+            <IconImage name="ui_changelog" fallback="📋" size={20} />{' '}
+            <span className={styles.entryText}>{strings.btn_changelog}</span>
+            {state.entryDot && <span className={styles.dot} aria-hidden="true" />}
+          </button>
+        </div>
+      )}
+      {state.dialogOpen && <ChangelogDialog strings={strings} language={language} onClose={closeDialog} />}
+    </div>
+  );
+}
