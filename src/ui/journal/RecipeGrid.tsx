@@ -1,0 +1,62 @@
+import type { JournalProgress } from '../../storage';
+import { CupDrawing } from '../drawings';
+import styles from './Grids.module.css';
+import { type JournalRecipe, recipeCup, recipeDetail, recipeState } from './model';
+
+export interface RecipeGridProps {
+  recipes: readonly JournalRecipe[];
+  progress: JournalProgress;
+  selectedId: string | null;
+  onSelect: (id: string) => void;
+}
+
+/** Every classic recipe in table order: the found ones in their first cup, the rest as a question mark. */
+export function RecipeGrid({ recipes, progress, selectedId, onSelect }: RecipeGridProps) {
+  return (
+    <ul className={styles.recipeGrid} data-grid="recipes">
+      {recipes.map((recipe) => {
+        const state = recipeState(recipe.id, progress);
+        if (state === 'locked') {
+          return (
+            <li
+              key={recipe.id}
+              className={`${styles.recipeCell} ${styles.lockedCell}`}
+              data-recipe={recipe.id}
+              data-state="locked"
+            >
+              <span className={styles.mystery} aria-hidden="true">
+                ?
+              </span>
+            </li>
+          );
+        }
+        const { shape, color } = recipeCup(recipe, recipeDetail(progress, recipe.id));
+        const isNew = state === 'new';
+        return (
+          <li key={recipe.id} className={styles.slot}>
+            <button
+              type="button"
+              className={[styles.recipeCell, styles.openCell, isNew && styles.newCell]
+                .filter(Boolean)
+                .join(' ')}
+              data-recipe={recipe.id}
+              data-state={state}
+              data-cup={shape}
+              aria-pressed={selectedId === recipe.id}
+              aria-label={isNew ? `${recipe.name} (NEW)` : recipe.name}
+              onClick={() => onSelect(recipe.id)}
+            >
+              <CupDrawing shape={shape} color={color} size={32} />
+              <span className={styles.recipeName}>{recipe.name}</span>
+              {isNew && (
+                <span className={styles.pill} aria-hidden="true">
+                  NEW
+                </span>
+              )}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
