@@ -1,22 +1,43 @@
+import { useMemo, useState } from 'react';
 import { pointsPerDay } from '../../catalog';
+import { makeTFn, uiTableFor } from '../../i18n';
+import { SettingsMenu } from '../header';
+import { JournalButton, JournalScreen } from '../journal';
+import { useCafe, useEngine, useServices } from '../useCafe';
 import { CozyMeter, TitleBanner } from '../widgets';
 import styles from './TitleBlock.module.css';
 import { type Labels, label } from './text';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints: number }) {
+  const { progress, language } = useCafe();
+  const engine = useEngine();
+  const { store } = useServices();
+  const [journalOpen, setJournalOpen] = useState(false);
+  const tFn = useMemo(() => makeTFn(language), [language]);
   return (
     <div className={styles.block}>
       <TitleBanner title={label(labels, 'title', 'Brewnook')} />
       <div className={styles.row}>
-        {/* SettingsMenu */}
-        <span className={styles.side} data-slot="settings" />
+        <span className={styles.side} data-slot="settings">
+          <SettingsMenu strings={uiTableFor(language)} language={language} store={store} />
+        </span>
         <div data-meter="">
           <CozyMeter points={cozyPoints} total={pointsPerDay} label={label(labels, 'cozy_points')} />
         </div>
-        {/* JournalButton */}
-        <span className={styles.side} data-slot="journal" />
+        <span className={styles.side} data-slot="journal">
+          <JournalButton hasNews={progress.newlyUnlocked.length > 0} onClick={() => setJournalOpen(true)} />
+        </span>
       </div>
+      <JournalScreen
+        open={journalOpen}
+        onClose={() => setJournalOpen(false)}
+        progress={progress}
+        language={language}
+        labels={uiTableFor(language)}
+        tFn={tFn}
+        onClearNewMark={(id) => engine.clearNewMark(id)}
+      />
     </div>
   );
 }
