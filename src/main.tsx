@@ -26,7 +26,12 @@ const consoleLogger: Logger = {
   error: (...args) => console.error(...args),
 };
 
-const platform = createWebPlatform();
+const webPlatform = createWebPlatform();
+// A test hook: `?platform=ios` lets the browser tests meet the iPhone-only rating prompt.
+const platform =
+  new URLSearchParams(window.location.search).get('platform') === 'ios'
+    ? { ...webPlatform, name: 'ios' as const }
+    : webPlatform;
 const store = createLocalStore();
 const random = Math.random;
 const engine = createCafeEngine({ clock: realClock, random, store, platform, log: consoleLogger });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { uiTableFor } from '../i18n';
+import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
@@ -47,6 +48,7 @@ function MainContent() {
 
   useEffect(() => {
     document.documentElement.lang = state.language;
+    void loadLanguageFonts(state.language);
   }, [state.language]);
 
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
@@ -62,7 +64,7 @@ function MainContent() {
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
       <HeaderRow labels={labels} />
       {wide ? (
-        <div className={styles.columns}>
+        <div className={pickers ? styles.columns : `${styles.columns} ${styles.solo}`}>
           <div className={styles.column} data-column="shelves">
             {pickers}
           </div>

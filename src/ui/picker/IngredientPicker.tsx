@@ -86,7 +86,12 @@ export function IngredientPicker({
             );
           }
           const crushed = crushedIds.has(cell.id);
-          const classes = [styles.cell, cell.selected && styles.selected, cell.faded && styles.faded]
+          const classes = [
+            styles.cell,
+            cell.selected && styles.selected,
+            solidMode && cell.selected && styles.withTab,
+            cell.faded && styles.faded,
+          ]
             .filter(Boolean)
             .join(' ');
           return (

@@ -1,0 +1,124 @@
+// Every phase and overlay of the café, photographed at three phone and desktop sizes in each language,
+// for a person to look over. One walk through a week per language; each stop is shot at every size.
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { languages, launchBrowser, screenshotDir, sizes } from './browser';
+import {
+  arrivalMs,
+  blendMs,
+  closeShop,
+  crushToggle,
+  liquidCell,
+  mixButton,
+  nextGuest,
+  openCafe,
+  playDay,
+  serve,
+  solidCell,
+  waitForPhase,
+} from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(screenshotDir, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function shoot(page: Page, language: string, name: string): Promise<void> {
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    // The CJK faces arrive in pieces as the texts need them; shoot once they are in.
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    const path = `${screenshotDir}/${name}-${language}-${size.width}.png`;
+    await page.screenshot({ path, fullPage: true });
+  }
+  await page.setViewportSize(sizes[1]);
+}
+
+describe('screenshots', () => {
+  it.concurrent.each(languages)('of a whole week in %s', async (language) => {
+    const { page, context } = await openCafe(browser, { locale: language, query: '?platform=ios' });
+    await shoot(page, language, '01-selecting');
+
+    await page.locator('[data-day-counter]').tap();
+    await shoot(page, language, '02-restart-popup');
+    await page.locator('[data-day-counter]').tap();
+
+    for (const id of ['water', 'milk', 'coffee']) await liquidCell(page, id).tap();
+    await solidCell(page, 'ice').tap();
+    await solidCell(page, 'lemon').tap();
+    await crushToggle(page, 'ice').tap();
+    await page.locator('[data-cup="martini"]').tap();
+    await shoot(page, language, '03-picked');
+
+    await mixButton(page).tap();
+    await page.clock.runFor(1000);
+    await shoot(page, language, '04-blending');
+    await page.clock.runFor(blendMs);
+    await waitForPhase(page, 'RESULT');
+    await shoot(page, language, '05-result');
+
+    await page.locator('[data-action="next"]').tap();
+    await page.locator('[data-customer="none"], [data-phase="DAY_COMPLETE"]').first().waitFor();
+    if (await page.locator('[data-customer="none"]').count()) {
+      await shoot(page, language, '06-waiting');
+      await page.clock.runFor(arrivalMs + 100);
+      await page.locator('[data-customer]:not([data-customer="none"])').waitFor();
+      await playDay(page, ['coffee']);
+    }
+    await shoot(page, language, '07-day-complete');
+
+    for (let day = 1; day < 5; day++) {
+      await closeShop(page);
+      if (day === 3) {
+        const prompt = page.getByRole('dialog').last();
+        await prompt.getByRole('button', { name: '4 / 5' }).waitFor();
+        await shoot(page, language, '08-rating');
+        await prompt.getByRole('button', { name: '4 / 5' }).tap();
+        await prompt.getByRole('button').last().tap();
+        await page.getByRole('status').waitFor();
+        await shoot(page, language, '09-rating-thanks');
+        await page.clock.runFor(1600);
+      }
+      await waitForPhase(page, 'SELECTING');
+      await playDay(page, ['green_tea']);
+    }
+    await closeShop(page);
+    await waitForPhase(page, 'GAME_OVER');
+    await shoot(page, language, '10-game-over');
+
+    await page.getByRole('dialog').getByRole('button').tap();
+    await page.getByRole('dialog').getByRole('list').waitFor();
+    await shoot(page, language, '11-mode-intro');
+    await page.getByRole('dialog').last().getByRole('button').tap();
+    await waitForPhase(page, 'SELECTING');
+    await shoot(page, language, '12-second-week');
+
+    await page.locator('[data-mode]').tap();
+    await page.locator('[data-bubble="order"]').waitFor();
+    const name = page.locator('[data-bubble="order"] button');
+    await name.dispatchEvent('pointerdown', { pointerId: 1, isPrimary: true });
+    await shoot(page, language, '13-endless-reveal');
+    await name.dispatchEvent('pointerup', { pointerId: 1, isPrimary: true });
+
+    await mixButton(page).tap();
+    await page.clock.runFor(1600);
+    await waitForPhase(page, 'GAME_OVER');
+    await shoot(page, language, '14-endless-over');
+
+    await page.evaluate(() => {
+      window.__brewnookCrash = true;
+    });
+    await page.getByRole('dialog').getByRole('button').tap();
+    await page.getByRole('alert').waitFor();
+    await shoot(page, language, '15-error');
+    expect(await page.getByRole('alert').getByRole('button').textContent()).toBe('Reload');
+    await context.close();
+  });
+});
