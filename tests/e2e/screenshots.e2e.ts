@@ -11,10 +11,8 @@ import {
   crushToggle,
   liquidCell,
   mixButton,
-  nextGuest,
   openCafe,
   playDay,
-  serve,
   solidCell,
   waitForPhase,
 } from './play';
