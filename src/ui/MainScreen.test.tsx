@@ -1,0 +1,163 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { CafeState, ServeRecord } from '../cafe';
+import { uiStrings } from '../i18n';
+import { makeState } from '../test';
+import { MainScreen } from './MainScreen';
+import { fakeCafe } from './main/fakeEngine';
+import { CafeContext } from './useCafe';
+import { type Mounted, mount } from './widgets/renderForTest';
+
+const en = uiStrings['en-US'];
+let mounted: Mounted | undefined;
+afterEach(() => mounted?.unmount());
+
+function show(state: CafeState) {
+  const cafe = fakeCafe(state);
+  mounted = mount(
+    <CafeContext.Provider value={cafe.services}>
+      <MainScreen />
+    </CafeContext.Provider>,
+  );
+  const root = mounted.container;
+  const q = (selector: string) => root.querySelector<HTMLElement>(selector);
+  return { cafe, root, q };
+}
+
+const record: ServeRecord = {
+  liquids: [{ id: 'coffee', name: 'ing_coffee', quantity: 1 }],
+  solids: [],
+  cupId: 'mug',
+  result: {
+    name: 'Espresso',
+    description: 'Short and dark.',
+    hexColor: '#5D4037',
+    recipeId: 'espresso',
+    quote: '',
+  },
+  customerName: 'Captain Meow',
+  score: 3,
+};
+const order = { bases: ['coffee', 'milk'], ingredients: ['ice'], name: 'Iced Latte', requiresCrushed: true };
+
+describe('MainScreen', () => {
+  it.each([
+    { mode: 'cafe', day: 3, counter: 'Day 3/5' },
+    { mode: 'memory', day: 7, counter: 'Day 7' },
+  ] as const)('counts the day in $mode mode as "$counter"', ({ mode, day, counter }) => {
+    const { q } = show(makeState({ gameMode: mode, day }));
+    expect(q('[data-day-counter]')?.textContent).toBe(counter);
+  });
+
+  it.each([
+    { case: 'nothing chosen', state: {}, enabled: false },
+    { case: 'solids but no liquid', state: { selectedSolids: ['ice'] }, enabled: false },
+    { case: 'a liquid poured', state: { liquidQuantities: { milk: 1 } }, enabled: true },
+    {
+      case: 'an Endless order, nothing picked',
+      state: { gameMode: 'memory', orderRecipe: order },
+      enabled: true,
+    },
+  ] as const)('mix button with $case: enabled $enabled', ({ state, enabled }) => {
+    const { q } = show(makeState(state as Partial<CafeState>));
+    const mix = q('[data-action="mix"]') as HTMLButtonElement;
+    expect(mix.disabled).toBe(!enabled);
+  });
+
+  it.each([
+    { width: 390, cups: false },
+    { width: 1280, cups: true },
+  ])('between two guests at $width px shows the door, no shelves, and cups: $cups', ({ width, cups }) => {
+    (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
+      width,
+      height: 800,
+    });
+    const { q, root } = show(makeState({ currentCustomer: null }));
+    expect(root.textContent).toContain(en.customer_waiting);
+    expect(q('[data-picker]')).toBeNull();
+    expect(q('[data-cup]') !== null).toBe(cups);
+    expect(q('[data-action="mix"]') !== null).toBe(cups);
+  });
+
+  it.each([
+    { shared: false, text: en.btn_share, badge: true },
+    { shared: true, text: en.btn_share_done, badge: false },
+  ])('share button when already shared today is $shared', ({ shared, text, badge }) => {
+    const { q, root } = show(
+      makeState({ gameState: 'RESULT', result: record.result, history: [record], hasSharedToday: shared }),
+    );
+    const share = q('[data-action="share"]') as HTMLButtonElement;
+    expect(share.textContent).toBe(text);
+    expect(share.disabled).toBe(shared);
+    expect(root.textContent?.includes(en.badge_daily)).toBe(badge);
+  });
+
+  it('draws no result card without a serve in the history', () => {
+    const { q } = show(makeState({ gameState: 'RESULT', result: record.result, history: [] }));
+    expect(q('[data-work="result"]')).toBeNull();
+  });
+
+  it.each([
+    { shown: false, hint: true, button: false, dot: false },
+    { shown: true, hint: true, button: true, dot: true },
+    { shown: true, hint: false, button: true, dot: false },
+  ])('mode button with intro shown $shown and hint $hint', ({ shown, hint, button, dot }) => {
+    const { q } = show(makeState({ progress: { modeIntroShown: shown }, modeHintVisible: hint }));
+    const mode = q('[data-mode]');
+    expect(mode !== null).toBe(button);
+    expect(mode?.querySelector('span') != null).toBe(dot);
+  });
+
+  it('reveals the ordered recipe only while the drink name is held', () => {
+    const { q } = show(
+      makeState({ gameMode: 'memory', orderRecipe: order, orderPhrase: 'One {name}, please!' }),
+    );
+    const bubble = q('[data-bubble="order"]')!;
+    expect(bubble.textContent).toBe('One Iced Latte, please!');
+    const name = bubble.querySelector('button')!;
+    act(() => {
+      name.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    });
+    expect([...bubble.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+      en.ing_coffee,
+      en.ing_milk,
+      `${en.ing_ice} (${en.state_crushed})`,
+    ]);
+    act(() => {
+      name.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true }));
+    });
+    expect(bubble.querySelector('li')).toBeNull();
+  });
+
+  it.each([
+    { language: 'zh-CN', day: 2, heading: '第 2 天', story: uiStrings['zh-CN'].day_end_2 },
+    { language: 'en-US', day: 7, heading: 'Day 7', story: en.day_complete_desc },
+  ] as const)('closes day $day in $language with "$heading"', ({ language, day, heading, story }) => {
+    const { root } = show(makeState({ gameState: 'DAY_COMPLETE', day, language, gameMode: 'memory' }));
+    const dialog = root.querySelector('[role="dialog"]')!;
+    expect(dialog.querySelector('h2')?.textContent).toBe(heading);
+    expect(dialog.textContent).toContain(story);
+  });
+
+  it('ends an Endless run with the day reached and the best day', () => {
+    const { root } = show(
+      makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
+    );
+    const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
+    expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));
+    expect(text).toContain(en.endless_over_best.replace('{best}', '12'));
+    expect(text).not.toContain(en.ending_story);
+  });
+
+  it('lays the mode intro over the game-over screen and moves the focus into it', () => {
+    const { root, cafe } = show(makeState({ gameState: 'GAME_OVER', modeIntroOpen: true }));
+    const dialogs = root.querySelectorAll('[role="dialog"]');
+    expect(dialogs).toHaveLength(2);
+    const intro = dialogs[1];
+    expect(intro.getAttribute('aria-label')).toBe(en.mode_intro_title);
+    expect(intro.contains(document.activeElement)).toBe(true);
+    act(() => (document.activeElement as HTMLElement).click());
+    expect(cafe.calls).toEqual(['confirmModeIntro']);
+  });
+});
