@@ -125,15 +125,18 @@ function asList(value: unknown): readonly string[] {
   return typeof value === 'string' ? [value] : [];
 }
 
+/** One recipe row with its texts in the language of the given lookup. */
+export function buildClassicRecipe(row: ClassicRecipeRow, lookup: TextLookup): ClassicRecipe {
+  const name = lookup(`classic.${row.id}.name`);
+  return {
+    ...row,
+    name: typeof name === 'string' ? name : `classic.${row.id}.name`,
+    description: asList(lookup(`classic.${row.id}.description`, { returnObjects: true })),
+    quotes: asList(lookup(`quotes.${row.id}`, { returnObjects: true })),
+  };
+}
+
 /** The 49 recipes in table order, with their texts in the language of the given lookup. */
 export function buildClassicRecipes(lookup: TextLookup): ClassicRecipe[] {
-  return classicRecipeRows.map((row) => {
-    const name = lookup(`classic.${row.id}.name`);
-    return {
-      ...row,
-      name: typeof name === 'string' ? name : `classic.${row.id}.name`,
-      description: asList(lookup(`classic.${row.id}.description`, { returnObjects: true })),
-      quotes: asList(lookup(`quotes.${row.id}`, { returnObjects: true })),
-    };
-  });
+  return classicRecipeRows.map((row) => buildClassicRecipe(row, lookup));
 }

@@ -12,17 +12,33 @@ export interface LookupOptions {
 export type LookupResult = ContentNode;
 export type TextLookup = (key: string, options?: LookupOptions) => LookupResult;
 
-const placeholder = /\{([A-Za-z0-9_]+)\}/g;
+const isNameChar = (code: number): boolean =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
 
 /** Fills every "{name}" that the options hold, in one pass; unknown names stay as written. */
 export function formatText(text: string, options: LookupOptions): string {
-  return text.replace(placeholder, (whole, name: string) => {
-    if (name === 'returnObjects' || !Object.hasOwn(options, name)) return whole;
-    const value = options[name];
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number') return String(value);
-    return whole;
-  });
+  // A hand scan rather than a regex: drink descriptions are filled once per serve and in whole-space
+  // sweeps, and this is the hottest step of a text lookup.
+  let open = text.indexOf('{');
+  if (open < 0) return text;
+  let out = '';
+  let copied = 0;
+  while (open >= 0) {
+    let end = open + 1;
+    while (end < text.length && isNameChar(text.charCodeAt(end))) end++;
+    if (end > open + 1 && text.charCodeAt(end) === 125 /* } */) {
+      const name = text.slice(open + 1, end);
+      const value = name === 'returnObjects' || !Object.hasOwn(options, name) ? undefined : options[name];
+      if (typeof value === 'string' || typeof value === 'number') {
+        out += text.slice(copied, open) + String(value);
+        copied = end + 1;
+      }
+      open = text.indexOf('{', end + 1);
+    } else {
+      open = text.indexOf('{', open + 1);
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 function isMap(node: ContentNode | undefined): node is ContentTree {
@@ -32,6 +48,8 @@ function isMap(node: ContentNode | undefined): node is ContentTree {
 const miss = Symbol('miss');
 
 function walk(root: ContentTree, key: string): ContentNode | typeof miss {
+  // A whole section ("quotes", "dynamic") is asked for in every evaluation: no split needed.
+  if (!key.includes('.')) return Object.hasOwn(root, key) ? root[key] : miss;
   let node: ContentNode = root;
   for (const segment of key.split('.')) {
     if (!isMap(node) || !Object.hasOwn(node, segment)) return miss;

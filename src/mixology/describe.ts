@@ -196,8 +196,9 @@ export function describeDynamicDrink(
   const { path, fill, fallback } = baseSentence(profile, notes, texts.words);
   let found = dynamic.find(...path);
   if (fallback && (found === undefined || found === '')) found = dynamic.find(...fallback);
+  const template = oneOf(found ?? dynamic.raw(...path));
   const paragraph = new Paragraph(
-    formatText(oneOf(found ?? dynamic.raw(...path)), fill),
+    template.includes('{') ? formatText(template, fill) : template,
     currentLanguage() === 'en-US',
   );
 

@@ -1,7 +1,7 @@
 // One serve's drink: a classic recipe when the mix satisfies one, else a generated drink.
 
-import { buildClassicRecipes, type ClassicRecipe } from '../catalog';
-import { pickRandom, pickVariant, type TextLookup, translate } from '../i18n';
+import { buildClassicRecipe, type ClassicRecipe } from '../catalog';
+import { pickRandom, pickVariant, translate } from '../i18n';
 import { drinkColor } from './color';
 import { buildComboRules } from './combos';
 import { composeDynamicDrink } from './compose';
@@ -20,28 +20,21 @@ function distinct(ids: readonly string[]): readonly string[] {
 function crushedAmong(
   solids: readonly string[],
   crushed: ReadonlySet<string> | readonly string[],
-): Set<string> {
-  const marks = crushed instanceof Set ? crushed : new Set(crushed as readonly string[]);
+): ReadonlySet<string> {
+  const marks: ReadonlySet<string> = crushed instanceof Set ? crushed : new Set(crushed as readonly string[]);
+  let kept = 0;
+  for (const id of solids) if (marks.has(id)) kept++;
+  if (kept === marks.size) return marks;
   const out = new Set<string>();
   for (const id of solids) if (marks.has(id)) out.add(id);
   return out;
 }
 
-/**
- * The recipe table is built fresh for the call, but only the winner's texts are looked up: the other
- * 48 rows get empty texts nobody reads.
- */
-function textsOfOneRecipe(id: string): TextLookup {
-  const own = `classic.${id}.`;
-  const quotes = `quotes.${id}`;
-  return (key, options) => (key.startsWith(own) || key === quotes ? translate(key, options) : '');
-}
-
-function classicResult(recipe: ClassicRecipe, mixColor: string | undefined): DrinkResult {
+function classicResult(recipe: ClassicRecipe, mixColor: () => string): DrinkResult {
   return {
     name: recipe.name,
     description: pickVariant(recipe.description),
-    hexColor: recipe.hexColor ?? mixColor ?? '',
+    hexColor: recipe.hexColor ?? mixColor(),
     recipeId: recipe.id,
     quote: pickRandom(recipe.quotes),
   };
@@ -62,8 +55,9 @@ export function evaluateDrink(
 
   const row = matchClassicRow(mixMasks(liquids, solids, crushed));
   if (row) {
-    const recipe = buildClassicRecipes(textsOfOneRecipe(row.id)).find((r) => r.id === row.id);
-    if (recipe) return classicResult(recipe, row.hexColor ? undefined : drinkColor(liquids, solids, crushed));
+    // Only the winner's texts are looked up, afresh, in the language in force.
+    const recipe = buildClassicRecipe(row, translate);
+    return classicResult(recipe, () => drinkColor(liquids, solids, crushed));
   }
   return composeDynamicDrink(
     liquids,
