@@ -145,7 +145,9 @@ function OpenJournal({
             total={tab === 'recipes' ? recipes.length : customerRoster.length}
           />
           <div className={styles.body}>
+            {/* Keyed by tab, so the other collection opens scrolled to its top. */}
             <div
+              key={tab}
               className={styles.gridArea}
               role="tabpanel"
               aria-label={tab === 'recipes' ? labels.journal_recipes : labels.journal_photos}
