@@ -1,0 +1,1 @@
+export { MemoryPicker, type MemoryPickerProps, memoryHintLine } from './MemoryPicker';
