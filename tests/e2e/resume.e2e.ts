@@ -48,3 +48,15 @@ describe('coming back to the café', () => {
     await context.close();
   });
 });
+
+describe('moving on', () => {
+  it('a new phase brings the page back to the top', async () => {
+    const { page, context } = await openCafe(browser);
+    await serve(page, ['coffee']);
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await page.locator('[data-action="next"]').tap();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await context.close();
+  });
+});
