@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest';
+import { evaluateDrink } from './index';
+import { inLanguage, withDraws } from './testing';
+
+interface NameCase {
+  readonly mix: string;
+  readonly liquids: readonly string[];
+  readonly solids?: readonly string[];
+  readonly crushed?: readonly string[];
+  readonly zh: string;
+  readonly en: string;
+}
+
+// A draw of 0.999 keeps every shuffled list in the order the solids were chosen.
+const nameOf = (c: NameCase, language: 'zh-CN' | 'en-US'): string =>
+  inLanguage(language, () =>
+    withDraws([0.999], () => evaluateDrink(c.liquids, c.solids ?? [], new Set(c.crushed ?? [])).name),
+  );
+
+describe('generated names', () => {
+  it.each<NameCase>([
+    { mix: 'water alone', liquids: ['water'], zh: '纯净水', en: 'Pure Water' },
+    {
+      mix: 'water with a whole strawberry',
+      liquids: ['water'],
+      solids: ['strawberry'],
+      zh: '草莓水缀草莓',
+      en: 'Strawberry Water Topped with Strawberry',
+    },
+    {
+      mix: 'water with whole gold and whole ice',
+      liquids: ['water'],
+      solids: ['gold', 'ice'],
+      zh: '冰水缀金箔',
+      en: 'Iced Water Topped with Gold Leaf',
+    },
+    {
+      mix: 'coffee, milk and soda',
+      liquids: ['coffee', 'milk', 'soda'],
+      zh: '气泡咖啡',
+      en: 'Sparkling Coffee',
+    },
+    {
+      mix: 'coffee, black tea and soda',
+      liquids: ['coffee', 'black_tea', 'soda'],
+      zh: '气泡茶咖',
+      en: 'Sparkling Coffee & Tea',
+    },
+    { mix: 'cocoa and soda', liquids: ['cocoa', 'soda'], zh: '醇香可可', en: 'Rich Cocoa' },
+    {
+      mix: 'cocoa, soda and juice',
+      liquids: ['cocoa', 'soda', 'orange_juice'],
+      zh: '气泡醇香可可',
+      en: 'Sparkling Rich Cocoa',
+    },
+    {
+      mix: 'whisky and black tea on crushed ice',
+      liquids: ['whisky', 'black_tea'],
+      solids: ['ice'],
+      crushed: ['ice'],
+      zh: '红茶威士忌冰沙',
+      en: 'Black Tea Whisky Slushie',
+    },
+    { mix: 'vodka alone', liquids: ['vodka'], zh: '纯净伏特加', en: 'Pure Vodka' },
+    {
+      mix: 'vodka with a whole olive',
+      liquids: ['vodka'],
+      solids: ['olive'],
+      zh: '伏特加特调缀橄榄',
+      en: 'Vodka Special Topped with Olive',
+    },
+    { mix: 'gin and whisky', liquids: ['gin', 'whisky'], zh: '实验特调', en: 'Experiment Special' },
+    { mix: 'rum and juice', liquids: ['rum', 'orange_juice'], zh: '海岛特调', en: 'Island Special' },
+    {
+      mix: 'gin and juice on crushed ice',
+      liquids: ['gin', 'orange_juice'],
+      solids: ['ice'],
+      crushed: ['ice'],
+      zh: '清爽沙冰',
+      en: 'Fresh Slushie',
+    },
+    { mix: 'juice alone', liquids: ['orange_juice'], zh: '特调水', en: 'Special Water' },
+    {
+      mix: 'milk tea with crushed lemon, whole ice and whole boba',
+      liquids: ['black_tea', 'milk'],
+      solids: ['lemon', 'ice', 'boba'],
+      crushed: ['lemon'],
+      zh: '鲜柠冰经典奶茶加珍珠',
+      en: 'Fresh Lemon Iced Classic Milk Tea with Boba Pearl',
+    },
+    {
+      mix: 'green tea and soda with crushed mint and whole chocolate',
+      liquids: ['green_tea', 'soda'],
+      solids: ['mint', 'chocolate'],
+      crushed: ['mint'],
+      zh: '抹茶薄巧',
+      en: 'Matcha Mint Chocolate',
+    },
+    {
+      mix: 'beer and milk with crushed mint and whole chocolate',
+      liquids: ['beer', 'milk'],
+      solids: ['mint', 'chocolate'],
+      crushed: ['mint'],
+      zh: '薄巧精酿特调',
+      en: 'Mint Chocolate Beer Special',
+    },
+    {
+      mix: 'soda and cocoa with crushed mint, whole lemon and salt',
+      liquids: ['soda', 'cocoa'],
+      solids: ['mint', 'lemon', 'salt'],
+      crushed: ['mint'],
+      zh: '咸柠七牛乳',
+      en: 'Salted Lime Soda Milk',
+    },
+    {
+      mix: 'water and soda with lemon and salt',
+      liquids: ['water', 'soda'],
+      solids: ['lemon', 'salt'],
+      zh: '咸柠七',
+      en: 'Salted Lime Soda',
+    },
+    {
+      mix: 'two whole add-group solids',
+      liquids: ['milk'],
+      solids: ['cookie', 'pudding'],
+      zh: '醇香牛乳加曲奇布丁',
+      en: 'Rich Milk with Cookie Pudding',
+    },
+    {
+      mix: 'both connectives, add before with',
+      liquids: ['water', 'soda'],
+      solids: ['cherry', 'boba'],
+      zh: '气泡特调加珍珠缀樱桃',
+      en: 'Sparkling Special with Boba Pearl Topped with Cherry',
+    },
+    {
+      mix: 'cocoa slushie names the spirit last',
+      liquids: ['cocoa', 'rum'],
+      solids: ['ice'],
+      crushed: ['ice'],
+      zh: '可可朗姆冰沙',
+      en: 'Cocoa Rum Slushie',
+    },
+  ])('$mix', (c) => {
+    expect(nameOf(c, 'zh-CN')).toBe(c.zh);
+    expect(nameOf(c, 'en-US')).toBe(c.en);
+  });
+
+  it('puts prefixes other than ice in random order, and ice always last', () => {
+    const mix = () => evaluateDrink(['milk'], ['lemon', 'ice', 'salt'], new Set(['lemon'])).name;
+    const [kept, swapped] = inLanguage('en-US', () => [withDraws([0.999], mix), withDraws([0], mix)]);
+    expect(kept).toBe('Fresh Lemon Sea Salt Iced Rich Milk');
+    expect(swapped).toBe('Sea Salt Fresh Lemon Iced Rich Milk');
+  });
+
+  it('orders the solids after a connective at random', () => {
+    const mix = () => evaluateDrink(['water', 'soda'], ['cherry', 'mint'], new Set()).name;
+    const names = inLanguage('zh-CN', () => [withDraws([0.999], mix), withDraws([0], mix)]);
+    expect(names).toEqual(['气泡特调缀樱桃薄荷', '气泡特调缀薄荷樱桃']);
+  });
+});

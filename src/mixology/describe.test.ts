@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { contentDictionaries, formatText, type LanguageCode, translate } from '../i18n';
+import { classifyMix } from './classify';
+import { describeDynamicDrink } from './describe';
+import { fixedFragments } from './fragments';
+import type { IngredientNotes } from './notes';
+import { buildIngredientNotes } from './notes';
+import { inLanguage, withDraws } from './testing';
+
+// Notes that name themselves, so a test can see which solid spoke and in which state.
+const markedNotes: IngredientNotes = {
+  crushed: (id) => [`<crushed ${id}>`],
+  whole: (id) => [`<whole ${id}>`],
+};
+
+function describeMix(
+  language: LanguageCode,
+  liquids: readonly string[],
+  solids: readonly string[] = [],
+  crushed: readonly string[] = [],
+  draws: readonly number[] = [0.999],
+): string {
+  return inLanguage(language, () =>
+    withDraws(draws, () => describeDynamicDrink(classifyMix(liquids, solids, new Set(crushed)), markedNotes)),
+  );
+}
+
+const notesIn = (text: string): string[] => text.match(/<[^>]+>/g) ?? [];
+
+describe('ingredient notes in a generated description', () => {
+  it.each<[string, readonly string[], readonly string[], readonly string[]]>([
+    [
+      'only the first two whole solids speak',
+      ['cookie', 'cherry', 'boba'],
+      [],
+      ['<whole cookie>', '<whole cherry>'],
+    ],
+    ['gold stays quiet beside another whole solid', ['gold', 'cookie'], [], ['<whole cookie>']],
+    ['gold speaks when ice is its only company', ['ice', 'gold'], [], ['<whole gold>']],
+    ['crushed gold gives a crushed and a whole note', ['gold'], ['gold'], ['<crushed gold>', '<whole gold>']],
+    ['whole ice speaks when nothing else does', ['ice'], [], ['<whole ice>']],
+    ['whole ice stays quiet beside a whole solid', ['ice', 'boba'], [], ['<whole boba>']],
+    [
+      'crushed notes come before whole ones',
+      ['cookie', 'mint'],
+      ['mint'],
+      ['<crushed mint>', '<whole cookie>'],
+    ],
+    ['no solids, no notes', [], [], []],
+  ])('%s', (_label, solids, crushed, expected) => {
+    expect(notesIn(describeMix('en-US', ['milk', 'cocoa'], solids, crushed))).toEqual(expected);
+  });
+
+  it('gives exactly one of several crushed solids a note, chosen at random', () => {
+    const solids = ['mint', 'lemon', 'chili'];
+    // The plain milk line is a single text, so the first draw picks the crushed solid.
+    const first = describeMix('en-US', ['milk'], solids, solids, [0]);
+    const last = describeMix('en-US', ['milk'], solids, solids, [0.999]);
+    expect(notesIn(first)).toEqual(['<crushed mint>']);
+    expect(notesIn(last)).toEqual(['<crushed chili>']);
+  });
+
+  it('never gives crushed ice a note of its own: it is the ice sentence of the template', () => {
+    const text = describeMix('en-US', ['water'], ['ice'], ['ice']);
+    expect(text).toBe('The soul of the pour, frozen first and then shattered, <crushed ice>');
+    expect(describeMix('zh-CN', ['green_tea'], ['ice'], ['ice'])).toBe('抹茶的幽香被低温锁住，<crushed ice>');
+  });
+
+  it('keeps the notes of solids a combo names', () => {
+    expect(notesIn(describeMix('en-US', ['green_tea', 'soda'], ['mint', 'chocolate'], ['mint']))).toEqual([
+      '<crushed mint>',
+      '<whole chocolate>',
+    ]);
+  });
+});
+
+describe('joining sentences', () => {
+  it('puts one space between English sentences and none between Chinese or Japanese ones', () => {
+    const en = describeMix('en-US', ['milk'], ['cookie', 'boba'], []);
+    expect(en).toMatch(/\S <whole cookie> <whole boba>$/);
+    for (const language of ['zh-CN', 'ja-JP'] as const)
+      expect(describeMix(language, ['milk'], ['cookie', 'boba'], [])).toMatch(
+        /[^ ]<whole cookie><whole boba>$/,
+      );
+  });
+
+  it('adds the fizz sentence in English to every soda drink', () => {
+    const fizz = contentDictionaries['en-US'].dynamic.extras.soda_texture;
+    for (const liquids of [['soda'], ['gin', 'soda'], ['green_tea', 'soda'], ['beer', 'soda', 'cocoa']]) {
+      const text = describeMix('en-US', liquids);
+      expect(fizz.some((line) => text.endsWith(` ${line}`))).toBe(true);
+    }
+  });
+
+  it('skips the fizz sentence in Chinese when the sentence already speaks of bubbles', () => {
+    const fizz = contentDictionaries['zh-CN'].dynamic.extras.soda_texture;
+    const endsWithFizz = (text: string) => fizz.some((line) => text.endsWith(line));
+    const plain = describeMix('zh-CN', ['soda']);
+    expect(plain.includes('气泡') || plain.includes('苏打')).toBe(true);
+    expect(endsWithFizz(plain)).toBe(false);
+    // The beer-with-cocoa line says nothing of bubbles, so the fizz sentence follows it.
+    expect(endsWithFizz(describeMix('zh-CN', ['beer', 'soda', 'cocoa']))).toBe(true);
+  });
+});
+
+describe('template filling', () => {
+  const dictionary = (language: LanguageCode) => contentDictionaries[language].dynamic;
+
+  it('lists every liquid of a spirited symphony, in pour order', () => {
+    const templates = dictionary('zh-CN').complex.symphony;
+    templates.forEach((template, i) => {
+      const draw = (i + 0.5) / templates.length;
+      const text = describeMix('zh-CN', ['gin', 'black_tea', 'whisky'], [], [], [draw]);
+      expect(text).toBe(formatText(template, { parts: '金酒、红茶、威士忌' }));
+    });
+  });
+
+  it('fills the milkshake with the cocoa flavour and the dark cloud', () => {
+    const profile = classifyMix(['cocoa'], ['ice'], new Set(['ice']));
+    const fragments = inLanguage('zh-CN', () => {
+      const f = fixedFragments();
+      const ctx = { profile, cream: '', teaWord: '' };
+      return [f.shakeFlavor(ctx), f.cloudType(ctx)];
+    });
+    expect(fragments).toEqual(['可可的苦甜与奶香在冰晶中缠绵', '乌云']);
+    const templates = dictionary('zh-CN').slushie.milkshake_base;
+    templates.forEach((template, i) => {
+      const draw = (i + 0.5) / templates.length;
+      const text = describeMix('zh-CN', ['cocoa'], ['ice'], ['ice'], [0.999, draw]);
+      expect(text).toBe(formatText(template, { cream: '', shakeFlavor: fragments[0], cloudType: '乌云' }));
+    });
+  });
+
+  it('reads the real notes of the dictionary when given the evaluation table', () => {
+    const text = inLanguage('en-US', () =>
+      describeDynamicDrink(classifyMix(['milk'], ['boba'], new Set()), buildIngredientNotes(translate)),
+    );
+    expect(contentDictionaries['en-US'].ingredients.boba.whole.some((note) => text.endsWith(note))).toBe(
+      true,
+    );
+  });
+});
