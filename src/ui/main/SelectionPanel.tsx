@@ -1,12 +1,13 @@
 import { type CafeState, pouredUnits } from '../../cafe';
 import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { MemoryPicker } from '../memory';
 import { IngredientPicker } from '../picker';
-import { useEngine } from '../useCafe';
+import { useServices } from '../useCafe';
 import { CupGrid } from './CupGrid';
 import { MixButton } from './MixButton';
 import styles from './Selection.module.css';
-import { label } from './text';
+import { fixedTexts, label } from './text';
 
 /** The mix button wakes with the first pour, or at once while an Endless order stands. */
 export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRecipe'>): boolean {
@@ -15,11 +16,24 @@ export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRec
 
 /** The shelves the drink is built from: the two pickers (the memory cards in Endless). */
 export function Pickers({ state }: { state: CafeState }) {
-  const engine = useEngine();
+  const { engine, random } = useServices();
   const labels = uiTableFor(state.language);
-  if (state.orderRecipe) {
-    // MemoryPicker
-    return <div className={styles.memorySlot} data-slot="memory-picker" />;
+  const order = state.orderRecipe;
+  if (order) {
+    return (
+      <MemoryPicker
+        orderKey={state.orderSerial}
+        day={state.day}
+        language={state.language}
+        uiTable={labels}
+        title={fixedTexts.memoryTitle[state.language]}
+        requiredIngredients={[...order.bases, ...order.ingredients]}
+        onSelectionChange={(picks) => engine.setMemorySelection(picks)}
+        onPeekPenalty={() => engine.applyPeekPenalty()}
+        isError={state.isError}
+        random={random}
+      />
+    );
   }
   const common = {
     language: state.language,
