@@ -79,6 +79,8 @@ describe('the journal on a phone (390×844)', () => {
 
     const dialog = page.getByRole('dialog', { name: 'Barista Journal' });
     await dialog.waitFor();
+    // Focus moves into the book, onto the tab on show.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-tab'))).toBe('recipes');
     expect(await page.locator('[data-recipe]').count()).toBe(49);
     expect(await page.locator('[data-recipe][data-state="locked"]').count()).toBe(47);
     expect(await page.locator('[data-recipe="latte"]').getAttribute('data-cup')).toBe('mason');
@@ -173,7 +175,7 @@ describe('the journal on a desktop (1280×800)', () => {
     const ja = uiStrings['ja-JP'];
     await page.locator('[data-journal-button]').click();
     const pane = page.locator('[data-detail-pane]');
-    expect(await pane.textContent()).toBe(ja.journal_select_item);
+    expect(await pane.locator('[data-details="none"] p').textContent()).toBe(ja.journal_select_item);
 
     await page.locator('[data-recipe="latte"]').click();
     expect(await pane.locator('[data-quote]').textContent()).toBe('“The foam held a heart.”');
