@@ -16,6 +16,7 @@ export function CustomerArea({ state }: { state: CafeState }) {
           <WaitingDoor />
         </div>
         <p className={styles.waiting}>{label(labels, 'customer_waiting')}</p>
+        <div className={styles.counter} aria-hidden="true" />
       </section>
     );
   }
@@ -32,6 +33,7 @@ export function CustomerArea({ state }: { state: CafeState }) {
         />
       </div>
       <div className={styles.namePlate}>{texts.name.toUpperCase()}</div>
+      <div className={styles.counter} aria-hidden="true" />
     </section>
   );
 }
