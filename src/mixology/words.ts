@@ -78,23 +78,34 @@ export class DynamicTexts {
 /** The naming words of `dynamic.naming` in the language in force. */
 export class NamingWords {
   readonly sep = sep();
+  // One branch per kind of word, each reached once per drink.
+  private bases?: Section;
+  private prefixes?: Section;
+  private words?: Section;
+  private connectives?: Section;
+  private characteristics?: Section;
 
   constructor(private readonly naming: Section = new Section('dynamic.naming')) {}
 
   base(key: string): string {
-    return this.naming.text('base', key);
+    this.bases ??= this.naming.sub('base');
+    return this.bases.text(key);
   }
   prefix(key: string): string {
-    return this.naming.text('prefix', key);
+    this.prefixes ??= this.naming.sub('prefix');
+    return this.prefixes.text(key);
   }
   word(key: string): string {
-    return this.naming.text('ingredient', key);
+    this.words ??= this.naming.sub('ingredient');
+    return this.words.text(key);
   }
   connective(key: 'add' | 'with'): string {
-    return this.naming.text('connective', key);
+    this.connectives ??= this.naming.sub('connective');
+    return this.connectives.text(key);
   }
   characteristic(spirit: SpiritId): string {
-    return this.naming.text('characteristic', spirit);
+    this.characteristics ??= this.naming.sub('characteristic');
+    return this.characteristics.text(spirit);
   }
 
   /** The tea word of a mix; the empty text without tea. */
