@@ -52,8 +52,13 @@ function OrderWords({
           className={styles.orderName}
           aria-expanded={revealed}
           onPointerDown={(event) => {
-            event.currentTarget.setPointerCapture?.(event.pointerId);
             setRevealed(true);
+            // Held on the name even when the finger drifts off it; the release still closes the hint.
+            try {
+              event.currentTarget.setPointerCapture(event.pointerId);
+            } catch {
+              // A pointer the browser no longer tracks cannot be captured; the hint shows all the same.
+            }
           }}
           onPointerUp={() => setRevealed(false)}
           onPointerCancel={() => setRevealed(false)}
