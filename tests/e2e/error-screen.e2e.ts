@@ -19,11 +19,11 @@ describe('the error screen', () => {
     const title = await card.locator('[data-result-title]').textContent();
     const meter = await page.locator('[data-meter]').textContent();
 
-    // Arm the test hook; the next draw of the header throws once.
+    // Arm the test hook and make the header draw again, in one step so nothing else draws first.
     await page.evaluate(() => {
       window.__brewnookCrash = true;
+      document.querySelector<HTMLElement>('[data-day-counter]')?.click();
     });
-    await page.locator('[data-day-counter]').tap();
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('Something went wrong. Please restart.');

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { languages, launchBrowser, screenshotDir, sizes } from './browser';
+import { baseUrl, languages, launchBrowser, screenshotDir, sizes } from './browser';
 import {
   arrivalMs,
   blendMs,
@@ -110,10 +110,8 @@ describe('screenshots', () => {
     await waitForPhase(page, 'GAME_OVER');
     await shoot(page, language, '14-endless-over');
 
-    await page.evaluate(() => {
-      window.__brewnookCrash = true;
-    });
-    await page.getByRole('dialog').getByRole('button').tap();
+    // The test hook in the address makes the first draw fail.
+    await page.goto(`${baseUrl()}/?crash=1`);
     await page.getByRole('alert').waitFor();
     await shoot(page, language, '15-error');
     expect(await page.getByRole('alert').getByRole('button').textContent()).toBe('Reload');
