@@ -1,5 +1,6 @@
 // How fast a serve's drink is worked out: every mix the café allows, evaluated once per language.
 
+import '../src/test/all-languages';
 import { languageCodes, setCurrentLanguage } from '../src/i18n';
 import { evaluateDrink } from '../src/mixology';
 import { liquidSets, solidChoices } from '../src/mixology/mix-space';

@@ -1,7 +1,8 @@
 // Prints every guest's name, greeting and reaction in each language, in gallery order, so the voices can be
 // read side by side. Run: npx tsx scripts/print-customers.ts
 import { customerRoster } from '../src/catalog';
-import { languageCodes, uiStrings } from '../src/i18n';
+import { languageCodes } from '../src/i18n';
+import { uiStrings } from '../src/i18n/all-languages';
 
 const lines: string[] = [];
 for (const customer of customerRoster) {

@@ -2,8 +2,9 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { type Clock, createCafeEngine, type Logger } from './cafe';
+import { chooseStartLanguage, languageStorageKey, loadLanguage } from './i18n';
 import { createWebPlatform } from './platform';
-import { createLocalStore } from './storage';
+import { createLocalStore, readQuietly } from './storage';
 import './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
@@ -34,7 +35,20 @@ const platform =
     : webPlatform;
 const store = createLocalStore();
 const random = Math.random;
-const engine = createCafeEngine({ clock: realClock, random, store, platform, log: consoleLogger });
+// The texts of the start language arrive before the first draw; the other two load when chosen.
+const startLanguage = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
+await loadLanguage(startLanguage).catch((error: unknown) =>
+  consoleLogger.error('Failed to load texts', error),
+);
+
+const engine = createCafeEngine({
+  clock: realClock,
+  random,
+  store,
+  platform,
+  log: consoleLogger,
+  loadLanguage,
+});
 
 // What must survive a closed tab is written now, not 500 ms from now.
 window.addEventListener('pagehide', () => engine.flush());

@@ -168,6 +168,14 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     });
   }
 
+  function switchLanguage(next: LanguageCode): void {
+    if (next === state.language) return;
+    const switched: CafeState = { ...state, language: next };
+    // The drink's name stays as ordered; only the words around it follow the new language.
+    set(switched.orderRecipe ? { ...switched, orderPhrase: pickOrderPhrase(next, random) } : switched);
+    applyLanguage(next);
+  }
+
   const canReset = () => ['SELECTING', 'BLENDING', 'RESULT'].includes(state.gameState);
 
   const engine: CafeEngine = {
@@ -273,10 +281,15 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
 
     setLanguage(next) {
       if (next === state.language) return;
-      const switched: CafeState = { ...state, language: next };
-      // The drink's name stays as ordered; only the words around it follow the new language.
-      set(switched.orderRecipe ? { ...switched, orderPhrase: pickOrderPhrase(next, random) } : switched);
-      applyLanguage(next);
+      const ready = deps.loadLanguage?.(next);
+      if (ready) {
+        ready.then(
+          () => switchLanguage(next),
+          (error: unknown) => log.error('Failed to load texts', error),
+        );
+        return;
+      }
+      switchLanguage(next);
     },
     clearNewMark(id) {
       const progress = clearNewMark(state.progress, id);

@@ -86,6 +86,8 @@ export interface Deps {
   readonly store: KeyValueStore;
   readonly platform: Platform;
   readonly log: Logger;
+  /** Fetches a language's texts before the screen switches to it; absent where every language is at hand. */
+  readonly loadLanguage?: (language: LanguageCode) => Promise<void>;
 }
 
 export interface CafeEngine {

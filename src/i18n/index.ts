@@ -1,11 +1,10 @@
-import { contentDictionaries } from './content';
 import { currentLanguage, type LanguageCode } from './language';
 import { makeLookup, type TextLookup } from './lookup';
 import { pickFromResult } from './random';
-import { type UiStringTable, uiStrings } from './ui';
+import { contentFor, uiTableFor } from './registry';
+import type { UiStringTable } from './ui';
 
 export type { ContentDictionary } from './content';
-export { contentDictionaries } from './content';
 export {
   chooseStartLanguage,
   currentLanguage,
@@ -25,14 +24,15 @@ export {
   type TextLookup,
 } from './lookup';
 export { pickRandom, pickVariant, randomUnit, setRandomSource, shuffled } from './random';
-export { type UiStringKey, type UiStringTable, uiStrings } from './ui';
+export { isLanguageLoaded, loadLanguage, registerLanguage, uiTableFor } from './registry';
+export type { UiStringKey, UiStringTable } from './ui';
 
 /** The shared binding over the process-wide language: drink evaluation reads through it. */
-export const translate: TextLookup = makeLookup(() => contentDictionaries[currentLanguage()], 'format');
+export const translate: TextLookup = makeLookup(() => contentFor(currentLanguage()), 'format');
 
 /** The screen's binding for one language; remade whenever the screen language changes. */
 export function makeTFn(language: LanguageCode): TextLookup {
-  return makeLookup(() => contentDictionaries[language], 'verbatim');
+  return makeLookup(() => contentFor(language), 'verbatim');
 }
 
 /** One variant of a key through `translate`: a list gives a random element, a text itself. */
@@ -40,11 +40,7 @@ export function pickVariantByKey(key: string): string {
   return pickFromResult(translate(key, { returnObjects: true }));
 }
 
-export function uiTableFor(language: LanguageCode): UiStringTable {
-  return uiStrings[language];
-}
-
 /** The UI table of the process-wide language (ingredient names inside generated texts). */
 export function currentUiTable(): UiStringTable {
-  return uiStrings[currentLanguage()];
+  return uiTableFor(currentLanguage());
 }

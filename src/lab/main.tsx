@@ -1,12 +1,13 @@
 // The drink lab: a bench page for trying mixes against the evaluation, outside the café.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { languageCodes } from '../i18n';
+import { languageCodes, loadLanguage } from '../i18n';
 import { loadLanguageFonts } from '../ui/fonts';
 import { DrinkLab } from './DrinkLab';
 
 // The language buttons name all three languages, so all three type faces are wanted at once.
 for (const language of languageCodes) void loadLanguageFonts(language);
+await Promise.all(languageCodes.map(loadLanguage));
 
 const root = document.getElementById('lab-root');
 if (root)

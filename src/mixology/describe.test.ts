@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentDictionaries, formatText, type LanguageCode, translate } from '../i18n';
+import { formatText, type LanguageCode, translate } from '../i18n';
+import { contentDictionaries } from '../i18n/all-languages';
 import { classifyMix } from './classify';
 import { describeDynamicDrink } from './describe';
 import { fixedFragments } from './fragments';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentDictionaries, type LanguageCode } from '../i18n';
+import type { LanguageCode } from '../i18n';
+import { contentDictionaries } from '../i18n/all-languages';
 import { evaluateDrink } from './index';
 import { inLanguage } from './testing';
 

@@ -80,8 +80,8 @@ const jaJP: FixedFragments = {
   shakeFlavor: ({ profile: p, cream }) => {
     if (p.hasCocoa) return `ココアのほろ苦さと${cream || 'ミルク'}の香りが氷の粒の中で絡み合う`;
     if (p.hasCoconut) return '甘いココナッツミルクが、島を渡る涼風をそのまま凍らせたように広がる';
-    if (p.hasJuice) return `果実の甘酸っぱさが${cream}のシェイクににじむ`;
-    return `${cream}のコクが冷たさで目を覚ます`;
+    if (p.hasJuice) return `果実の甘酸っぱさが${cream || 'ミルク'}のシェイクににじむ`;
+    return `${cream || 'ミルク'}のコクが冷たさで目を覚ます`;
   },
   cloudType: ({ profile }) => (profile.hasCocoa ? '雨雲' : '白い雲'),
   flavorPart: ({ profile: p, teaWord }) => {

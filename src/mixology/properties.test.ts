@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addGroup, ingredientName, liquidTable, solidTable, withGroup } from '../catalog';
-import { contentDictionaries, languageCodes, setRandomSource } from '../i18n';
+import { languageCodes, setRandomSource } from '../i18n';
+import { contentDictionaries } from '../i18n/all-languages';
 import { evaluateDrink } from './index';
 import { inLanguage } from './testing';
 

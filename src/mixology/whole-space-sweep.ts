@@ -4,6 +4,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { type ClassicRecipeRow, classicRecipeRows, toleratedExtras } from '../catalog';
 import { setCurrentLanguage } from '../i18n';
+import '../test/all-languages';
 import { evaluateDrink } from './evaluate';
 import { liquidSets, solidChoices } from './mix-space';
 

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
-import { uiStrings } from '../i18n';
+import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
 import { MainScreen } from './MainScreen';
 import { fakeCafe } from './main/fakeEngine';

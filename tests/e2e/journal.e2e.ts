@@ -2,7 +2,8 @@
 // then the book is opened, browsed and photographed the way a player would.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeTFn, uiStrings } from '../../src/i18n';
+import { makeTFn } from '../../src/i18n';
+import { uiStrings } from '../../src/i18n/all-languages';
 import {
   baseUrl,
   languages,

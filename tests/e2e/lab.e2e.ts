@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { contentDictionaries } from '../../src/i18n';
+import { contentDictionaries } from '../../src/i18n/all-languages';
 import { baseUrl, launchBrowser, newPhone, snap } from './browser';
 
 // The drink lab driven the way a person uses it: pick, pour, crush, press Mix, read the card.

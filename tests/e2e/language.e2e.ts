@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { uiStrings } from '../../src/i18n';
+import { uiStrings } from '../../src/i18n/all-languages';
 import { launchBrowser } from './browser';
 import { crushToggle, openCafe, serve, solidCell } from './play';
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { liquidTable, solidTable } from '../../src/catalog';
-import { uiStrings } from '../../src/i18n';
+import { uiStrings } from '../../src/i18n/all-languages';
 import { launchBrowser } from './browser';
 import { closeShop, crushToggle, liquidCell, mixButton, openCafe, playDay, solidCell } from './play';
 

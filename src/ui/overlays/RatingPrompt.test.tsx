@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { uiStrings } from '../../i18n';
+import { uiStrings } from '../../i18n/all-languages';
 import { makeState } from '../../test';
 import { fakeCafe } from '../main/fakeEngine';
 import { CafeContext } from '../useCafe';
