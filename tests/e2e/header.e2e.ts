@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { uiStrings } from '../../src/i18n/all-languages';
+import { languages, launchBrowser, sizes, snap } from './browser';
+import { openCafe, stored } from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const settingsIcon = (page: Page) => page.locator('[data-settings-icon]');
+const changelogEntry = (page: Page) => page.locator('[data-changelog-entry]');
+const music = (page: Page) => page.locator('[data-music]');
+
+describe('the changelog mark', () => {
+  it('moves to the menu entry, and is gone for good once the changelog is opened', async () => {
+    const { page, context } = await openCafe(browser);
+    await expect.poll(() => settingsIcon(page).getAttribute('data-settings-icon')).toBe('new');
+    await expect.poll(() => settingsIcon(page).textContent()).toContain('NEW!');
+
+    await settingsIcon(page).tap();
+    await expect.poll(() => changelogEntry(page).getAttribute('data-changelog-entry')).toBe('new');
+    expect(await settingsIcon(page).getAttribute('data-settings-icon')).toBe('quiet');
+
+    // Only looking at the menu stores nothing: the next start shows "NEW!" again.
+    await page.reload();
+    await expect.poll(() => settingsIcon(page).getAttribute('data-settings-icon')).toBe('new');
+    await settingsIcon(page).tap();
+    await changelogEntry(page).tap();
+    const dialog = page.getByRole('dialog', { name: uiStrings['en-US'].btn_changelog });
+    await dialog.waitFor();
+    expect(await stored(page, 'mugharbor_changelog_version')).toBe('1.2.2');
+    expect(await dialog.locator('[data-version] h3').allTextContents()).toEqual([
+      'v1.2.2',
+      'v1.2.1',
+      'v1.2',
+      'v1.1',
+    ]);
+    await dialog.getByRole('button', { name: 'Close' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await expect.poll(() => settingsIcon(page).getAttribute('data-settings-icon')).toBe('quiet');
+    await settingsIcon(page).tap();
+    await expect.poll(() => changelogEntry(page).getAttribute('data-changelog-entry')).toBe('quiet');
+    await context.close();
+  });
+});
+
+describe('music that cannot be loaded', () => {
+  it('shows as unavailable, tries again 3 s later, and at once when pressed', async () => {
+    const { page, context } = await openCafe(browser);
+    let requests = 0;
+    // Whatever ships at /bgm.mp3, this player finds nothing there.
+    await page.route('**/bgm.mp3', (route) => {
+      requests += 1;
+      return route.fulfill({ status: 404, body: '' });
+    });
+    await page.reload();
+    await page.locator('[data-phase]').waitFor();
+    await expect.poll(() => music(page).getAttribute('data-music')).toBe('unavailable');
+    expect(await music(page).getAttribute('title')).toBe('Music Unavailable (Click to Retry)');
+    const afterFirstLoad = requests;
+    expect(afterFirstLoad).toBeGreaterThan(0);
+
+    await page.clock.runFor(2900);
+    expect(requests).toBe(afterFirstLoad);
+    await page.clock.runFor(200);
+    await expect.poll(() => requests).toBeGreaterThan(afterFirstLoad);
+    await expect.poll(() => music(page).getAttribute('data-music')).toBe('unavailable');
+
+    const beforePress = requests;
+    await music(page).tap();
+    await expect.poll(() => requests).toBeGreaterThan(beforePress);
+    await expect.poll(() => music(page).getAttribute('data-music')).toBe('unavailable');
+    await context.close();
+  });
+});
+
+describe('header widget screenshots', () => {
+  for (const language of languages) {
+    for (const size of sizes) {
+      it(`the settings menu and the changelog in ${language} at ${size.width}×${size.height}`, async () => {
+        const { page, context } = await openCafe(browser, { ...size, locale: language });
+        await page.evaluate(() => document.fonts.ready);
+        await settingsIcon(page).waitFor();
+        await snap(page, `header-new-${language}-${size.width}`);
+        await settingsIcon(page).click();
+        await changelogEntry(page).waitFor();
+        await snap(page, `header-menu-${language}-${size.width}`);
+        await changelogEntry(page).click();
+        const dialog = page.getByRole('dialog', { name: uiStrings[language].btn_changelog });
+        await dialog.waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await snap(page, `header-changelog-${language}-${size.width}`);
+        // The notes fit the panel's width: no line sticks out sideways (a pixel of rounding aside).
+        const overflow = await dialog.evaluate((node) => {
+          const list = node.querySelector('[data-changelog-notes]');
+          if (!list) return Number.POSITIVE_INFINITY;
+          const right = list.getBoundingClientRect().right;
+          return Math.max(
+            ...[...list.querySelectorAll('li')].map((line) => line.getBoundingClientRect().right - right),
+          );
+        });
+        expect(overflow).toBeLessThanOrEqual(1);
+        await context.close();
+      });
+    }
+  }
+});
