@@ -86,7 +86,7 @@ export function ChangelogDialog({
             {title}
           </h2>
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the notes scroll, and a keyboard must reach them */}
-          <section className={styles.list} tabIndex={0} aria-labelledby={headingId}>
+          <section className={styles.list} tabIndex={0} aria-labelledby={headingId} data-changelog-notes="">
             {entries.map((entry) => (
               <section key={entry.version} className={styles.entry} data-version={entry.version}>
                 <h3 className={styles.version}>v{entry.version}</h3>

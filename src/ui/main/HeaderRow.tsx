@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { daysPerWeek } from '../../catalog';
 import { isLanguageCode, type LanguageCode } from '../../i18n';
+import { MusicToggle } from '../header';
 import { useCafe, useEngine } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';
@@ -50,8 +51,7 @@ export function HeaderRow({ labels }: { labels: Labels }) {
             {state.modeHintVisible && <span className={styles.hintDot} aria-hidden="true" />}
           </button>
         )}
-        {/* MusicToggle */}
-        <span className={styles.musicSlot} data-slot="music" />
+        <MusicToggle />
       </div>
       <div className={styles.right}>
         <button
