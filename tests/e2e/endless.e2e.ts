@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { classicRecipeRows, customerRoster, solidIdSet } from '../../src/catalog';
-import { makeTFn, uiStrings } from '../../src/i18n';
+import { makeTFn, registerLanguage } from '../../src/i18n';
+import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
 import {
   baseUrl,
   languages,
@@ -27,6 +28,7 @@ afterAll(async () => {
 });
 
 const en = uiStrings['en-US'];
+registerLanguage('en-US', contentDictionaries['en-US'], en);
 const peekMs = 3000;
 const flashMs = 1500;
 
@@ -301,11 +303,22 @@ describe('the Endless picker on screen', () => {
       await page.evaluate(() => window.scrollTo(0, 0));
       const release = await hold(page, orderName(page));
       await page.locator('[data-bubble="order"] ul').waitFor();
+      // Each icon has loaded or fallen back to its emoji before the picture is taken.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-bubble] img')].every((img) => img.complete),
+      );
+      await page.clock.runFor(10);
       mkdirSync(screenshotDir, { recursive: true });
       await page.screenshot({ path: `${screenshotDir}/endless-guess-${tag}.png`, fullPage: true });
       await release();
 
       if (locale === 'en-US') {
+        // The two picks may by chance be the whole order; one card more makes the drink wrong.
+        const wanted = await orderedIds(page);
+        const picked = [solid, liquid].filter((i) => i >= 0).map((i) => places[i]);
+        const spare = places.findIndex((id, i) => i !== solid && i !== liquid && !wanted.includes(id));
+        if (wanted.length === picked.length && wanted.every((id) => picked.includes(id)))
+          await tapCard(page, spare + 1);
         await press(page, mixButton(page));
         await picker(page).and(page.locator('[data-error]')).waitFor();
         await picker(page).scrollIntoViewIfNeeded();

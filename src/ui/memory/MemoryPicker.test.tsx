@@ -9,6 +9,9 @@ import { MemoryPicker, type MemoryPickerProps } from './MemoryPicker';
 
 const en = uiTableFor('en-US');
 let mounted: Mounted | undefined;
+// Every test serves its own order; the picker would rightly resume a grid drawn for the same one.
+let orders = 0;
+const newOrder = () => ++orders;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,7 +34,7 @@ function setUp(overrides: Partial<MemoryPickerProps> = {}) {
     onSelectionChange: (picks) => reports.push(picks),
     onPeekPenalty,
     isError: false,
-    orderKey: 1,
+    orderKey: newOrder(),
     random: scriptedRandom([], 7),
     ...overrides,
   };
@@ -171,14 +174,36 @@ describe('MemoryPicker', () => {
     expect(count()).toBe('1 / 4');
 
     // A new order: the report still pending for the old grid is dropped.
-    mounted?.rerender(<MemoryPicker {...props} orderKey={2} />);
+    const next = newOrder();
+    mounted?.rerender(<MemoryPicker {...props} orderKey={next} />);
     advance(0);
     expect(reports).toEqual([]);
     expect(picker().dataset.stage).toBe('peek');
     expect(count()).toBe('0 / 4');
 
-    mounted?.rerender(<MemoryPicker {...props} orderKey={2} day={5} />);
+    mounted?.rerender(<MemoryPicker {...props} orderKey={next} day={5} />);
     expect(cards()).toHaveLength(8);
+  });
+
+  it('drawn again for the same order, shows the same cards and picks, and only the time left to look', () => {
+    const { props, reports } = setUp();
+    advance(1000);
+    const seen = peekAtPositions();
+    mounted?.unmount();
+    mounted = mount(<MemoryPicker {...props} />);
+    expect(peekAtPositions()).toEqual(seen);
+    advance(2000);
+    expect(picker().dataset.stage).toBe('guess');
+
+    press(card(seen.get('ice')!));
+    mounted.unmount();
+    mounted = mount(<MemoryPicker {...props} />);
+    expect(picker().dataset.stage).toBe('guess');
+    expect(card(seen.get('ice')!).dataset.id).toBe('ice');
+    expect(count()).toBe('1 / 4');
+    // The press's report was cut short by the redraw; the grid drawn again sends it.
+    advance(0);
+    expect(reports.at(-1)).toEqual([{ id: 'ice', crushed: false }]);
   });
 
   it('lets the keyboard pick a card with one activation', () => {

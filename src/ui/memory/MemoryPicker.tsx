@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import {
   buildMemoryCards,
   flipCardCrush,
@@ -34,14 +34,32 @@ export interface MemoryPickerProps {
   random?: () => number;
 }
 
+interface Deal {
+  readonly identity: string;
+  readonly startedAt: number;
+  cards: readonly MemoryCard[];
+}
+
+// The grid on the counter. Only one is ever on screen; it is kept here so that a picker drawn again
+// for the same order (the window turned past the two-column width, the error guard redrawing the
+// screen) shows the same cards and picks instead of dealing, and letting the player look, once more.
+let current: Deal | undefined;
+
+function dealFor(identity: string, build: () => MemoryCard[]): { deal: Deal; resumed: boolean } {
+  if (current?.identity === identity) return { deal: current, resumed: true };
+  current = { identity, startedAt: Date.now(), cards: build() };
+  return { deal: current, resumed: false };
+}
+
 /** Endless mode's shelf: a grid of cards to remember for three seconds and pick from memory. */
 export function MemoryPicker(props: MemoryPickerProps) {
-  const deal = `${props.orderKey}|${props.day}|${props.requiredIngredients.join(',')}`;
+  const identity = `${props.orderKey}|${props.day}|${props.requiredIngredients.join(',')}`;
   // A new deal is a new grid: fresh cards, a fresh peek, and no report left over from the last one.
-  return <MemoryGrid key={deal} {...props} />;
+  return <MemoryGrid key={identity} identity={identity} {...props} />;
 }
 
 function MemoryGrid({
+  identity,
   day,
   language,
   uiTable,
@@ -51,33 +69,40 @@ function MemoryGrid({
   onPeekPenalty,
   isError,
   random = Math.random,
-}: MemoryPickerProps) {
-  const [cards, setCards] = useState<readonly MemoryCard[]>(() =>
-    buildMemoryCards(day, requiredIngredients, random),
+}: MemoryPickerProps & { identity: string }) {
+  const [{ deal, resumed }] = useState(() =>
+    dealFor(identity, () => buildMemoryCards(day, requiredIngredients, random)),
   );
+  const [cards, setCards] = useState(deal.cards);
   const latest = useRef(cards);
   const report = useRef(onSelectionChange);
   report.current = onSelectionChange;
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { stage, bar } = usePeek();
+  // The café hears of a pick once the press itself is over.
+  const schedule = useCallback((picked: readonly MemoryCard[]) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      report.current(selectionOf(picked));
+    }, 0);
+    pending.current.add(timer);
+  }, []);
+  const { stage, bar } = usePeek(deal.startedAt);
 
   useEffect(() => {
     const timers = pending.current;
+    // A grid drawn again tells the café once more what is picked, in case a report was cut short.
+    if (resumed) schedule(latest.current);
     return () => {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
-  }, []);
+  }, [resumed, schedule]);
 
   const change = (next: readonly MemoryCard[]) => {
     latest.current = next;
+    deal.cards = next;
     setCards(next);
-    // The café hears of the pick once the press itself is over.
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      report.current(selectionOf(next));
-    }, 0);
-    pending.current.add(timer);
+    schedule(next);
   };
 
   const peeking = stage === 'peek';

@@ -9,21 +9,26 @@ export interface Peek {
   readonly bar: number;
 }
 
+function peekAt(elapsed: number): Peek {
+  const stage = peekStageAt(elapsed);
+  return { stage, bar: stage === 'guess' ? 0 : peekBarAt(elapsed) };
+}
+
 /**
- * The three seconds the cards lie face up. The clock is read on every tick rather than counted, so a
- * throttled background tab still turns the cards over on time.
+ * The three seconds the cards lie face up, counted from `startedAt`. The clock is read on every tick
+ * rather than counted, so a throttled background tab still turns the cards over on time, and a grid
+ * drawn again mid-look only gets the time that was left.
  */
-export function usePeek(): Peek {
-  const [peek, setPeek] = useState<Peek>({ stage: 'peek', bar: 100 });
+export function usePeek(startedAt: number): Peek {
+  const [peek, setPeek] = useState<Peek>(() => peekAt(Date.now() - startedAt));
   useEffect(() => {
-    const start = Date.now();
+    if (peekAt(Date.now() - startedAt).stage === 'guess') return;
     const tick = setInterval(() => {
-      const elapsed = Date.now() - start;
-      const stage = peekStageAt(elapsed);
-      setPeek({ stage, bar: stage === 'guess' ? 0 : peekBarAt(elapsed) });
-      if (stage === 'guess') clearInterval(tick);
+      const next = peekAt(Date.now() - startedAt);
+      setPeek(next);
+      if (next.stage === 'guess') clearInterval(tick);
     }, peekTickMs);
     return () => clearInterval(tick);
-  }, []);
+  }, [startedAt]);
   return peek;
 }
