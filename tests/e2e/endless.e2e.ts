@@ -309,7 +309,10 @@ describe('the Endless picker on screen', () => {
       );
       await page.clock.runFor(10);
       mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: `${screenshotDir}/endless-guess-${tag}.png`, fullPage: true });
+      // A phone needs the whole page for the bubble and the grid; a desktop window holds both, and its
+      // full-page capture would resize the window under the held mouse button.
+      const fullPage = width < 1024;
+      await page.screenshot({ path: `${screenshotDir}/endless-guess-${tag}.png`, fullPage });
       await release();
 
       if (locale === 'en-US') {
