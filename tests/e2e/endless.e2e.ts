@@ -152,6 +152,8 @@ describe('Endless mode', () => {
     expect(await page.locator('[data-picker="liquids"]').count()).toBe(0);
     expect(await stored(page, 'mugharbor_mode_hint')).toBe('1');
 
+    // The game boots on a running clock, as it does on a fresh visit.
+    await page.clock.resume();
     await page.reload();
     await page.locator('[data-phase="SELECTING"]').waitFor();
     expect(await hintDot(page).count()).toBe(0);
