@@ -6,6 +6,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // The load benchmark reads it to find what the first draw waits for.
+    manifest: true,
     rollupOptions: { input: { main: 'index.html', lab: 'lab.html' } },
   },
   preview: { port: 4173, strictPort: true },

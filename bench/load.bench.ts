@@ -1,7 +1,7 @@
 // First-load and serve figures for the built game: Lighthouse mobile scores, the initial JavaScript the
 // page needs (gzipped), and the longest main-thread task while one drink is served under 4× CPU throttling.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,16 +20,40 @@ const browserArgs = [
   '--disable-sync',
 ];
 
-/** Script files that index.html loads at once (entry + module preloads), gzipped. */
-export function initialJavaScriptBytes(distDir = 'dist'): { files: string[]; gzipped: number } {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const unique = [...new Set(files)];
-  const gzipped = unique.reduce(
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+
+/**
+ * Script the first draw waits for, gzipped: the page's entry, the boot chunk it fetches once the sign is
+ * painted, everything those import statically, and the start language's interface strings.
+ */
+export function initialJavaScriptBytes(
+  distDir = 'dist',
+  language = 'en-US',
+): { files: string[]; gzipped: number } {
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const dep of chunk.imports ?? []) visit(dep);
+  };
+  visit('index.html');
+  visit('src/boot.tsx');
+  visit(`src/i18n/ui/${language}.ts`);
+  const list = [...files];
+  const gzipped = list.reduce(
     (sum, f) => sum + gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length,
     0,
   );
-  return { files: unique, gzipped };
+  return { files: list, gzipped };
 }
 
 async function waitForDevtools(port: number): Promise<void> {
@@ -59,11 +83,17 @@ async function lighthouseScores(url: string): Promise<Record<string, number>> {
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
+    if (result) {
+      mkdirSync('bench/results', { recursive: true });
+      writeFileSync('bench/results/lighthouse.json', JSON.stringify(result.lhr, null, 1));
+    }
     const categories = result?.lhr.categories ?? {};
     return Object.fromEntries(Object.entries(categories).map(([k, v]) => [k, v.score ?? 0]));
   } finally {
+    const exited = new Promise((resolve) => proc.once('exit', resolve));
     proc.kill('SIGKILL');
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 
@@ -91,15 +121,23 @@ async function longestTaskDuringServe(url: string): Promise<number> {
         for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
       }).observe({ type: 'longtask', buffered: false });
     });
-    await page
-      .getByRole('button', { name: /Espresso/i })
-      .first()
-      .tap();
-    await page.getByRole('button', { name: /Milk/i }).first().tap();
-    await page.getByRole('button', { name: /Mix Drink/i }).tap();
-    await page.getByRole('button', { name: /Next Guest/i }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
-    return page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    // Taps go straight to their elements, and the wait is a plain timer: role queries polled inside the
+    // throttled page would be long tasks of the test's own.
+    const tapById = async (selector: string) => {
+      const target = page.locator(selector).first();
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      if (!box) throw new Error(`nothing to tap at ${selector}`);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapById('button[data-id="coffee"]');
+    await tapById('button[data-id="milk"]');
+    await page.waitForTimeout(300);
+    await tapById('button[data-action="mix"]');
+    await page.waitForTimeout(3500);
+    const served = await page.evaluate(() => document.querySelector('[data-phase="RESULT"]') !== null);
+    if (!served) throw new Error('the serve did not reach the result card');
+    return await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   } finally {
     await browser.close();
   }
@@ -107,8 +145,12 @@ async function longestTaskDuringServe(url: string): Promise<number> {
 
 export async function run(): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('Build the game first: npx vite build');
-  const js = initialJavaScriptBytes();
-  console.log(`initial JavaScript: ${(js.gzipped / 1024).toFixed(1)} KB gzipped (${js.files.join(', ')})`);
+  for (const language of ['en-US', 'zh-CN', 'ja-JP']) {
+    const js = initialJavaScriptBytes('dist', language);
+    console.log(
+      `initial JavaScript, ${language}: ${(js.gzipped / 1024).toFixed(1)} KB gzipped in ${js.files.length} files`,
+    );
+  }
   const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
   const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
   try {

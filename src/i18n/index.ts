@@ -24,7 +24,7 @@ export {
   type TextLookup,
 } from './lookup';
 export { pickRandom, pickVariant, randomUnit, setRandomSource, shuffled } from './random';
-export { isLanguageLoaded, loadLanguage, registerLanguage, uiTableFor } from './registry';
+export { isLanguageLoaded, loadLanguage, loadUiStrings, registerLanguage, uiTableFor } from './registry';
 export type { UiStringKey, UiStringTable } from './ui';
 
 /** The shared binding over the process-wide language: drink evaluation reads through it. */

@@ -1,53 +1,68 @@
-// Each language's texts arrive as their own chunk, so a first visit downloads one language, not three.
-// Lookups stay synchronous: the game loads a language before it shows or evaluates anything in it.
+// Each language's texts arrive as their own chunks, so a first visit downloads one language, not three.
+// The interface strings come first (the screen needs them to draw); the drink texts follow at once but
+// are only read when a drink is evaluated or the journal opens. Lookups stay synchronous.
 import type { ContentDictionary } from './content';
 import type { LanguageCode } from './language';
 import type { ContentTree } from './lookup';
 import type { UiStringTable } from './ui';
 
-interface LanguagePack {
-  readonly content: ContentDictionary;
-  readonly ui: UiStringTable;
-}
+const uiTables: Partial<Record<LanguageCode, UiStringTable>> = {};
+const contents: Partial<Record<LanguageCode, ContentDictionary>> = {};
 
-const packs: Partial<Record<LanguageCode, LanguagePack>> = {};
-const pending: Partial<Record<LanguageCode, Promise<void>>> = {};
-
-const importers: Record<LanguageCode, () => Promise<LanguagePack>> = {
-  'en-US': async () => {
-    const [content, ui] = await Promise.all([import('./content/en-US'), import('./ui/en-US')]);
-    return { content: content.enUSContent, ui: ui.enUS };
-  },
-  'zh-CN': async () => {
-    const [content, ui] = await Promise.all([import('./content/zh-CN'), import('./ui/zh-CN')]);
-    return { content: content.zhCNContent, ui: ui.zhCN };
-  },
-  'ja-JP': async () => {
-    const [content, ui] = await Promise.all([import('./content/ja-JP'), import('./ui/ja-JP')]);
-    return { content: content.jaJPContent, ui: ui.jaJP };
-  },
+const uiImporters: Record<LanguageCode, () => Promise<UiStringTable>> = {
+  'en-US': () => import('./ui/en-US').then((m) => m.enUS),
+  'zh-CN': () => import('./ui/zh-CN').then((m) => m.zhCN),
+  'ja-JP': () => import('./ui/ja-JP').then((m) => m.jaJP),
 };
 
-/** Fetches a language's texts once; later calls share the first request. A failed fetch may be retried. */
-export function loadLanguage(language: LanguageCode): Promise<void> {
-  if (packs[language]) return Promise.resolve();
-  const inFlight = pending[language];
+const contentImporters: Record<LanguageCode, () => Promise<ContentDictionary>> = {
+  'en-US': () => import('./content/en-US').then((m) => m.enUSContent),
+  'zh-CN': () => import('./content/zh-CN').then((m) => m.zhCNContent),
+  'ja-JP': () => import('./content/ja-JP').then((m) => m.jaJPContent),
+};
+
+type Requests = Partial<Record<LanguageCode, Promise<void>>>;
+const uiRequests: Requests = {};
+const contentRequests: Requests = {};
+
+// One request per language and kind; a failed one is forgotten so that a later call can retry.
+function once<T>(
+  requests: Requests,
+  loaded: Partial<Record<LanguageCode, T>>,
+  importer: () => Promise<T>,
+  language: LanguageCode,
+): Promise<void> {
+  if (loaded[language]) return Promise.resolve();
+  const inFlight = requests[language];
   if (inFlight) return inFlight;
-  const request = importers[language]().then(
-    (pack) => {
-      packs[language] = pack;
+  const request = importer().then(
+    (value) => {
+      loaded[language] = value;
     },
     (error: unknown) => {
-      delete pending[language];
+      delete requests[language];
       throw error;
     },
   );
-  pending[language] = request;
+  requests[language] = request;
   return request;
 }
 
+/** The interface strings of a language: enough to draw the screen. */
+export function loadUiStrings(language: LanguageCode): Promise<void> {
+  return once(uiRequests, uiTables, uiImporters[language], language);
+}
+
+/** Everything of a language: its interface strings and its drink texts. */
+export function loadLanguage(language: LanguageCode): Promise<void> {
+  return Promise.all([
+    loadUiStrings(language),
+    once(contentRequests, contents, contentImporters[language], language),
+  ]).then(() => undefined);
+}
+
 export function isLanguageLoaded(language: LanguageCode): boolean {
-  return packs[language] !== undefined;
+  return uiTables[language] !== undefined && contents[language] !== undefined;
 }
 
 /** Puts texts in place directly (tests and tools that import every language up front). */
@@ -56,7 +71,8 @@ export function registerLanguage(
   content: ContentDictionary,
   ui: UiStringTable,
 ): void {
-  packs[language] = { content, ui };
+  contents[language] = content;
+  uiTables[language] = ui;
 }
 
 const emptyTree: ContentTree = {};
@@ -64,10 +80,10 @@ const emptyTable = {} as UiStringTable;
 
 /** The drink texts of a language; an empty tree (every key a miss) while it is not loaded. */
 export function contentFor(language: LanguageCode): ContentTree {
-  return packs[language]?.content ?? emptyTree;
+  return contents[language] ?? emptyTree;
 }
 
 /** The interface strings of a language; an empty table (every label blank) while it is not loaded. */
 export function uiTableFor(language: LanguageCode): UiStringTable {
-  return packs[language]?.ui ?? emptyTable;
+  return uiTables[language] ?? emptyTable;
 }

@@ -7,7 +7,7 @@ import { makeState } from '../test';
 import { MainScreen } from './MainScreen';
 import { fakeCafe } from './main/fakeEngine';
 import { CafeContext } from './useCafe';
-import { type Mounted, mount } from './widgets/renderForTest';
+import { type Mounted, mount, settle } from './widgets/renderForTest';
 
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
@@ -133,25 +133,28 @@ describe('MainScreen', () => {
   it.each([
     { language: 'zh-CN', day: 2, heading: '第 2 天', story: uiStrings['zh-CN'].day_end_2 },
     { language: 'en-US', day: 7, heading: 'Day 7', story: en.day_complete_desc },
-  ] as const)('closes day $day in $language with "$heading"', ({ language, day, heading, story }) => {
+  ] as const)('closes day $day in $language with "$heading"', async ({ language, day, heading, story }) => {
     const { root } = show(makeState({ gameState: 'DAY_COMPLETE', day, language, gameMode: 'memory' }));
+    await settle();
     const dialog = root.querySelector('[role="dialog"]')!;
     expect(dialog.querySelector('h2')?.textContent).toBe(heading);
     expect(dialog.textContent).toContain(story);
   });
 
-  it('ends an Endless run with the day reached and the best day', () => {
+  it('ends an Endless run with the day reached and the best day', async () => {
     const { root } = show(
       makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
     );
+    await settle();
     const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
     expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));
     expect(text).toContain(en.endless_over_best.replace('{best}', '12'));
     expect(text).not.toContain(en.ending_story);
   });
 
-  it('lays the mode intro over the game-over screen and moves the focus into it', () => {
+  it('lays the mode intro over the game-over screen and moves the focus into it', async () => {
     const { root, cafe } = show(makeState({ gameState: 'GAME_OVER', modeIntroOpen: true }));
+    await settle();
     const dialogs = root.querySelectorAll('[role="dialog"]');
     expect(dialogs).toHaveLength(2);
     const intro = dialogs[1];

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { uiTableFor } from '../i18n';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
@@ -8,23 +8,31 @@ import { CupAndMix, Pickers } from './main/SelectionPanel';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
 import { WorkArea } from './main/WorkArea';
-import {
-  DayCompleteOverlay,
-  dayEndText,
-  ErrorScreen,
-  GameOverOverlay,
-  ModeIntroOverlay,
-  RatingPrompt,
-} from './overlays';
-import { useCafe, useEngine } from './useCafe';
+import { dayEndText } from './overlays/dayEnd';
+import { ErrorScreen } from './overlays/ErrorScreen';
+import { CafeStateProvider, useCafe, useEngine } from './useCafe';
 import { HistoryStrip } from './widgets';
+
+// The overlays show only at a day's end, a game's end or on one iPhone evening: fetched when needed.
+const DayCompleteOverlay = lazy(() =>
+  import('./overlays/DayCompleteOverlay').then((m) => ({ default: m.DayCompleteOverlay })),
+);
+const GameOverOverlay = lazy(() =>
+  import('./overlays/GameOverOverlay').then((m) => ({ default: m.GameOverOverlay })),
+);
+const ModeIntroOverlay = lazy(() =>
+  import('./overlays/ModeIntroOverlay').then((m) => ({ default: m.ModeIntroOverlay })),
+);
+const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({ default: m.RatingPrompt })));
 
 /** The café's one screen, drawn inside the guard that turns a drawing failure into the error page. */
 export function MainScreen() {
   return (
     <div className={styles.page}>
       <ErrorScreen>
-        <MainContent />
+        <CafeStateProvider>
+          <MainContent />
+        </CafeStateProvider>
       </ErrorScreen>
     </div>
   );
@@ -90,27 +98,31 @@ function MainContent() {
         </div>
       )}
 
-      {phase === 'DAY_COMPLETE' && (
-        <DayCompleteOverlay
-          day={state.day}
-          dayEndText={dayEndText(labels, state.day)}
-          labels={labels}
-          onCloseShop={() => engine.closeShop()}
-        />
-      )}
-      {phase === 'GAME_OVER' && (
-        <GameOverOverlay
-          isEndless={state.isEndless}
-          day={state.day}
-          bestDay={state.progress.endlessBestDay}
-          labels={labels}
-          onNewGame={() => engine.newGame()}
-        />
-      )}
-      {state.modeIntroOpen && (
-        <ModeIntroOverlay labels={labels} onConfirm={() => engine.confirmModeIntro()} />
-      )}
-      {state.ratingPromptOpen && <RatingPrompt labels={labels} onClose={() => engine.closeRatingPrompt()} />}
+      <Suspense fallback={null}>
+        {phase === 'DAY_COMPLETE' && (
+          <DayCompleteOverlay
+            day={state.day}
+            dayEndText={dayEndText(labels, state.day)}
+            labels={labels}
+            onCloseShop={() => engine.closeShop()}
+          />
+        )}
+        {phase === 'GAME_OVER' && (
+          <GameOverOverlay
+            isEndless={state.isEndless}
+            day={state.day}
+            bestDay={state.progress.endlessBestDay}
+            labels={labels}
+            onNewGame={() => engine.newGame()}
+          />
+        )}
+        {state.modeIntroOpen && (
+          <ModeIntroOverlay labels={labels} onConfirm={() => engine.confirmModeIntro()} />
+        )}
+        {state.ratingPromptOpen && (
+          <RatingPrompt labels={labels} onClose={() => engine.closeRatingPrompt()} />
+        )}
+      </Suspense>
     </div>
   );
 }

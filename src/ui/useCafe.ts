@@ -1,6 +1,16 @@
-// The React side of the café: the engine owns the state, components read it through
-// `useSyncExternalStore` and call its operations. Nothing here holds game rules.
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+// The React side of the café: the engine owns the state, components read it and call its operations.
+// Nothing here holds game rules.
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { CafeEngine, CafeState, Clock } from '../cafe';
 import type { Platform } from '../platform';
 import type { KeyValueStore } from '../storage';
@@ -25,9 +35,32 @@ export function useEngine(): CafeEngine {
   return useServices().engine;
 }
 
-export function useCafe(): CafeState {
+const CafeStateContext = createContext<CafeState | null>(null);
+
+/**
+ * One reading of the state for the whole screen, redrawn as a transition: React then draws a change in
+ * small slices between frames, so a tap or the end of a blend never holds the page for long on a slow
+ * phone, and every region sees the same state.
+ */
+export function CafeStateProvider({ children }: { children: ReactNode }) {
   const { engine } = useServices();
-  const subscribe = useCallback((listener: () => void) => engine.subscribe(listener), [engine]);
+  const [state, setState] = useState(() => engine.getState());
+  useEffect(() => {
+    setState(engine.getState());
+    return engine.subscribe(() => startTransition(() => setState(engine.getState())));
+  }, [engine]);
+  return createElement(CafeStateContext.Provider, { value: state }, children);
+}
+
+export function useCafe(): CafeState {
+  const shared = useContext(CafeStateContext);
+  const { engine } = useServices();
+  // Outside the provider (a region drawn on its own in a test) the state is read directly.
+  const subscribe = useCallback(
+    (listener: () => void) => (shared ? () => {} : engine.subscribe(listener)),
+    [engine, shared],
+  );
   const read = useCallback(() => engine.getState(), [engine]);
-  return useSyncExternalStore(subscribe, read, read);
+  const direct = useSyncExternalStore(subscribe, read, read);
+  return shared ?? direct;
 }

@@ -1,5 +1,6 @@
 // The Barista Journal in a real Chromium: a progress record is laid into the store before the café loads,
 // then the book is opened, browsed and photographed the way a player would.
+import '../../src/test/all-languages';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeTFn } from '../../src/i18n';

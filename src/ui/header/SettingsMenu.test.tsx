@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { uiTableFor } from '../../i18n';
 import { changelogVersionKey, createMemoryStore } from '../../storage';
-import { type Mounted, mount, press } from '../widgets/renderForTest';
+import { type Mounted, mount, press, settle } from '../widgets/renderForTest';
 import { ChangelogDialog } from './ChangelogDialog';
 import { SettingsMenu } from './SettingsMenu';
 
@@ -23,7 +23,7 @@ const key = (name: string) =>
   });
 
 describe('SettingsMenu', () => {
-  it('moves "NEW!" to the entry, stores the version when it is chosen, and shows no mark afterwards', () => {
+  it('moves "NEW!" to the entry, stores the version when it is chosen, and shows no mark afterwards', async () => {
     const store = createMemoryStore();
     mounted = mount(<SettingsMenu strings={en} language="en-US" store={store} />);
     expect(icon().dataset.settingsIcon).toBe('new');
@@ -35,6 +35,7 @@ describe('SettingsMenu', () => {
     expect(store.get(changelogVersionKey)).toBeNull();
 
     press(entry());
+    await settle();
     expect(store.get(changelogVersionKey)).toBe('1.2.2');
     expect(entry()).toBeNull();
     expect(dialog()?.querySelector('h2')?.textContent).toBe(en.btn_changelog);

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useId, useReducer, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useRef } from 'react';
 import type { LanguageCode, UiStringTable } from '../../i18n';
 import type { KeyValueStore } from '../../storage';
 import { LetterDrawing } from '../drawings';
 import { IconImage } from '../widgets';
-import { ChangelogDialog } from './ChangelogDialog';
 import {
   initialSettingsMenu,
   isChangelogUnseen,
@@ -11,6 +10,9 @@ import {
   settingsMenuReducer,
 } from './changelogMark';
 import styles from './SettingsMenu.module.css';
+
+// The release notes are fetched when the player first opens them.
+const ChangelogDialog = lazy(() => import('./ChangelogDialog').then((m) => ({ default: m.ChangelogDialog })));
 
 export interface SettingsMenuProps {
   strings: UiStringTable;
@@ -100,7 +102,11 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
           </button>
         </div>
       )}
-      {state.dialogOpen && <ChangelogDialog strings={strings} language={language} onClose={closeDialog} />}
+      {state.dialogOpen && (
+        <Suspense fallback={null}>
+          <ChangelogDialog strings={strings} language={language} onClose={closeDialog} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { daysPerWeek } from '../../catalog';
 import { isLanguageCode, type LanguageCode } from '../../i18n';
-import { MusicToggle } from '../header';
+import { MusicToggle } from '../header/MusicToggle';
 import { useCafe, useEngine } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';

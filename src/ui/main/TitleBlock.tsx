@@ -1,10 +1,16 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { pointsPerDay } from '../../catalog';
 import { makeTFn, uiTableFor } from '../../i18n';
-import { SettingsMenu } from '../header';
-import { JournalButton, JournalScreen } from '../journal';
+import { SettingsMenu } from '../header/SettingsMenu';
+import { JournalButton } from '../journal/JournalButton';
 import { useCafe, useEngine, useServices } from '../useCafe';
 import { CozyMeter, TitleBanner } from '../widgets';
+
+// The journal is fetched the first time it is opened, not with the first page.
+const JournalScreen = lazy(() =>
+  import('../journal/JournalScreen').then((m) => ({ default: m.JournalScreen })),
+);
+
 import styles from './TitleBlock.module.css';
 import { type Labels, label } from './text';
 
@@ -14,6 +20,7 @@ export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints:
   const engine = useEngine();
   const { store } = useServices();
   const [journalOpen, setJournalOpen] = useState(false);
+  const [journalWanted, setJournalWanted] = useState(false);
   const tFn = useMemo(() => makeTFn(language), [language]);
   return (
     <div className={styles.block}>
@@ -26,18 +33,28 @@ export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints:
           <CozyMeter points={cozyPoints} total={pointsPerDay} label={label(labels, 'cozy_points')} />
         </div>
         <span className={styles.side} data-slot="journal">
-          <JournalButton hasNews={progress.newlyUnlocked.length > 0} onClick={() => setJournalOpen(true)} />
+          <JournalButton
+            hasNews={progress.newlyUnlocked.length > 0}
+            onClick={() => {
+              setJournalWanted(true);
+              setJournalOpen(true);
+            }}
+          />
         </span>
       </div>
-      <JournalScreen
-        open={journalOpen}
-        onClose={() => setJournalOpen(false)}
-        progress={progress}
-        language={language}
-        labels={uiTableFor(language)}
-        tFn={tFn}
-        onClearNewMark={(id) => engine.clearNewMark(id)}
-      />
+      {journalWanted && (
+        <Suspense fallback={null}>
+          <JournalScreen
+            open={journalOpen}
+            onClose={() => setJournalOpen(false)}
+            progress={progress}
+            language={language}
+            labels={uiTableFor(language)}
+            tFn={tFn}
+            onClearNewMark={(id) => engine.clearNewMark(id)}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -32,8 +32,3 @@ export function DayCompleteOverlay({ day, dayEndText, labels, onCloseShop }: Day
     </Overlay>
   );
 }
-
-/** The closing story of a day: its own line for days 1 to 5, the general one after that. */
-export function dayEndText(labels: Labels, day: number): string {
-  return label(labels, `day_end_${day}`, label(labels, 'day_complete_desc'));
-}

@@ -1,4 +1,5 @@
-export { DayCompleteOverlay, dayEndText } from './DayCompleteOverlay';
+export { DayCompleteOverlay } from './DayCompleteOverlay';
+export { dayEndText } from './dayEnd';
 export { ErrorScreen } from './ErrorScreen';
 export { fillNumber, GameOverOverlay } from './GameOverOverlay';
 export { ModeIntroOverlay } from './ModeIntroOverlay';

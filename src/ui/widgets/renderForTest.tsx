@@ -37,3 +37,13 @@ export function press(element: Element | null): void {
     (element as HTMLElement).click();
   });
 }
+
+/** Lets parts that are fetched on first use (lazy overlays and dialogs) arrive and draw. */
+export async function settle(): Promise<void> {
+  // The first fetch of a module goes through the test runner's transform, which takes a few turns.
+  for (let i = 0; i < 40; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
