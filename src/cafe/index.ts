@@ -29,5 +29,5 @@ export {
 export { drawScore } from './score';
 export { pouredUnits } from './selection-ops';
 export { type RecipeSummary, type ResultTitle, recipeSummary, serveLines, splitResultTitle } from './serve';
-export { modeStartPoints } from './state';
+export { initialCafeState, modeStartPoints } from './state';
 export type * from './types';

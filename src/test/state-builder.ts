@@ -1,4 +1,4 @@
-import type { CafeState } from '../cafe';
+import { type CafeState, initialCafeState } from '../cafe';
 import { customerRoster } from '../catalog';
 import { defaultProgress, type JournalProgress } from '../storage';
 
@@ -7,36 +7,16 @@ type Overrides = Partial<Omit<CafeState, 'progress'>> & { progress?: Partial<Jou
 /** A café state in the choosing phase with a guest at the counter; override what a case needs. */
 export function makeState(overrides: Overrides = {}): CafeState {
   const { progress, ...rest } = overrides;
-  return {
-    gameState: 'SELECTING',
-    day: 1,
-    cozyPoints: 0,
-    totalGameScore: 0,
-    gameMode: 'cafe',
+  const fresh = initialCafeState({
+    snapshot: undefined,
     progress: { ...defaultProgress(), ...progress },
-    liquidQuantities: {},
-    selectedSolids: [],
-    crushedSolids: new Set(),
-    selectedCup: 'mug',
+    language: 'en-US',
+    modeHintSeen: true,
+  });
+  return {
+    ...fresh,
     customerDeck: customerRoster.slice(1, 5),
     currentCustomer: customerRoster[0],
-    customerMood: 'neutral',
-    result: null,
-    lastScore: 0,
-    history: [],
-    orderRecipe: null,
-    orderSerial: 0,
-    orderPhrase: '',
-    blendProgress: 0,
-    isEndless: false,
-    modeIntroOpen: false,
-    ratingPromptOpen: false,
-    hasSharedToday: false,
-    memorySelection: [],
-    isError: false,
-    usedOrderIds: new Set(),
-    language: 'en-US',
-    modeHintVisible: false,
     ...rest,
   };
 }
