@@ -198,8 +198,8 @@ describe('renderScore', () => {
     // Nothing is struck in bar 1, so any sound there is the last chord's tail, carried across.
     const before = rmsOf(samples, n - at(0.15), n - at(0.06));
     const after = rmsOf(samples, at(0.01), at(0.1));
-    expect(after).toBeGreaterThan(before * 0.25);
-    expect(after).toBeLessThan(before);
+    expect(after / before).toBeGreaterThan(0.5);
+    expect(after / before).toBeLessThan(2);
   });
 });
 

@@ -87,7 +87,7 @@ function reverb(input: Float64Array): Float64Array {
   return out;
 }
 
-/** A gentle two-pole low pass (the lo-fi warmth) and a 20 Hz high pass that keeps the mix off DC. */
+/** A gentle two-pole low pass (the lo-fi warmth) and a 35 Hz high pass that keeps the mix off DC. */
 function master(mix: Float64Array, cutoff: number): void {
   const w = (2 * Math.PI * cutoff) / sampleRate;
   const alpha = Math.sin(w) / (2 * Math.SQRT1_2);
@@ -96,7 +96,7 @@ function master(mix: Float64Array, cutoff: number): void {
   const b1 = (1 - Math.cos(w)) / a0;
   const a1 = (-2 * Math.cos(w)) / a0;
   const a2 = (1 - alpha) / a0;
-  const pole = Math.exp((-2 * Math.PI * 20) / sampleRate);
+  const pole = Math.exp((-2 * Math.PI * 35) / sampleRate);
   let [x1, x2, y1, y2, lastIn, lastOut] = [0, 0, 0, 0, 0, 0];
   for (let i = 0; i < mix.length; i++) {
     const x = mix[i];
@@ -130,7 +130,7 @@ export function renderScore(score: Score): Rendered {
   });
   const wet = reverb(send);
   for (let i = 0; i < length; i++) dry[i] += wet[i];
-  master(dry, 6800);
+  master(dry, 9000);
 
   let tailLeft = 0;
   for (let i = length - Math.round(0.1 * sampleRate); i < length; i++)

@@ -65,15 +65,15 @@ function epiano(out: Float64Array, strike: Strike): void {
   const stepA = (f * cents(-4)) / sampleRate;
   const stepB = (f * cents(4)) / sampleRate;
   const bodyFall = fall(1.5 * Math.sqrt(220 / f), sampleRate);
-  const biteFall = fall(0.28, sampleRate);
+  const biteFall = fall(0.35, sampleRate);
   const releaseFall = fall(0.12, sampleRate);
   const tremoloStep = 4.3 / sampleRate;
   let body = 0.13 * velocity;
-  let bite = (0.5 + 1.1 * velocity) / (2 * Math.PI);
+  let bite = (0.8 + 1.2 * velocity) / (2 * Math.PI);
   for (let i = 0; i < count; i++) {
     const a = i * stepA;
     const b = i * stepB + 0.16;
-    const index = bite + 0.03;
+    const index = bite + 0.07;
     const tone = sine(a + index * sine(a)) + sine(b + index * sine(b));
     const attack = i < attackSamples ? rise(i / sampleRate, 0.004) : 1;
     out[at + i] += tone * (1 + 0.05 * sine(i * tremoloStep)) * body * attack;
@@ -92,14 +92,18 @@ function musicbox(out: Float64Array, strike: Strike): void {
   const step = f / sampleRate;
   const chorus = step * cents(6);
   const bodyFall = fall(0.9 * Math.sqrt(523 / f), sampleRate);
-  const shimmerFall = fall(0.09, sampleRate);
+  const shimmerFall = fall(0.15, sampleRate);
   const releaseFall = fall(0.35, sampleRate);
   let body = 0.2 * velocity;
-  let shimmer = 0.2;
+  let shimmer = 0.3;
   for (let i = 0; i < count; i++) {
     const phase = i * step;
     const tone =
-      sine(phase) + 0.45 * sine(i * chorus + 0.11) + 0.12 * sine(2 * phase) + shimmer * sine(4 * phase);
+      sine(phase) +
+      0.45 * sine(i * chorus + 0.11) +
+      0.2 * sine(2 * phase) +
+      0.08 * sine(3 * phase) +
+      shimmer * sine(4 * phase);
     const attack = i < attackSamples ? rise(i / sampleRate, 0.003) : 1;
     out[at + i] += tone * body * attack;
     shimmer *= shimmerFall;
@@ -136,10 +140,10 @@ function kick(out: Float64Array, strike: Strike): void {
   const [slideFall, bodyFall] = [fall(0.03, sampleRate), fall(0.2, sampleRate)];
   let turns = 0;
   let slide = 75;
-  let body = 0.55 * velocity;
+  let body = 0.5 * velocity;
   for (let i = 0; i < count; i++) {
     out[at + i] += sine(turns) * body * rise(i / sampleRate, 0.002);
-    turns += (48 + slide) / sampleRate;
+    turns += (55 + slide) / sampleRate;
     slide *= slideFall;
     body *= bodyFall;
   }
