@@ -15,7 +15,19 @@ import {
   sizes,
   snap,
 } from './browser';
-import { blendMs, closeShop, dayCounter, mixButton, serve, stored, waitForPhase } from './play';
+import {
+  blendMs,
+  closeShop,
+  dayCounter,
+  mixButton,
+  seen,
+  serve,
+  stored,
+  waitForAttribute,
+  waitForGuest,
+  waitForPhase,
+  waitForText,
+} from './play';
 
 // Endless played by thumb: the cards are read while they lie face up, remembered by their places and
 // picked face down. The page clock is paused, so the three-second look lasts exactly as long as asked.
@@ -56,6 +68,7 @@ async function openSeeded(seed: Seed = {}, opts: PhoneOptions = {}) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`${baseUrl()}/`);
   await page.locator('[data-phase="SELECTING"]').waitFor();
+  await waitForGuest(page);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
   return { context, page };
@@ -68,6 +81,7 @@ const card = (page: Page, position: number) => picker(page).locator(`[data-card=
 const orderName = (page: Page) => page.locator('[data-bubble="order"] button');
 const footer = (page: Page) => picker(page).locator('[data-memory-footer]');
 
+/** The cozy points on the meter, as read right now: wrap it in `seen` after an action. */
 async function points(page: Page): Promise<number> {
   const text = (await page.locator('[data-meter]').textContent()) ?? '';
   return Number(/(\d+)\/10/.exec(text)?.[1]);
@@ -116,6 +130,10 @@ async function tapCard(page: Page, position: number): Promise<void> {
   await page.clock.runFor(10);
 }
 
+/** The picks' count under the grid, once it reads as wanted. */
+const waitForPicks = (page: Page, wanted: string) =>
+  waitForText(picker(page).locator('[data-memory-count]'), wanted);
+
 /** Holds a finger (or the mouse button, on a desktop) on an element until `release` is called. */
 async function hold(page: Page, target: Locator): Promise<() => Promise<void>> {
   const box = await target.boundingBox();
@@ -138,25 +156,28 @@ async function hold(page: Page, target: Locator): Promise<() => Promise<void>> {
 describe('Endless mode', () => {
   it('opens from the mode button, whose hint dot goes for good once pressed', async () => {
     const { page, context } = await openSeeded();
-    expect(await modeButton(page).getAttribute('data-mode')).toBe('cafe');
-    expect(await modeButton(page).textContent()).toBe('Omakase');
-    expect(await hintDot(page).count()).toBe(1);
+    await waitForAttribute(modeButton(page), 'data-mode', 'cafe');
+    await waitForText(modeButton(page), 'Omakase');
+    await seen(() => hintDot(page).count()).toBe(1);
 
     await enterEndless(page);
-    expect(await modeButton(page).getAttribute('data-mode')).toBe('memory');
-    expect(await modeButton(page).textContent()).toBe('Endless');
-    expect(await hintDot(page).count()).toBe(0);
-    expect(await dayCounter(page).textContent()).toBe('Day 1');
-    expect(await points(page)).toBe(3);
+    await waitForAttribute(modeButton(page), 'data-mode', 'memory');
+    await waitForText(modeButton(page), 'Endless');
+    await seen(() => hintDot(page).count()).toBe(0);
+    await waitForText(dayCounter(page), 'Day 1');
+    await seen(() => points(page)).toBe(3);
     // Day 1 lays out four cards, and the café pickers are gone.
-    expect(await picker(page).locator('[data-card]').count()).toBe(4);
+    await seen(() => picker(page).locator('[data-card]').count()).toBe(4);
     expect(await page.locator('[data-picker="liquids"]').count()).toBe(0);
-    expect(await stored(page, 'mugharbor_mode_hint')).toBe('1');
+    await seen(() => stored(page, 'mugharbor_mode_hint')).toBe('1');
 
-    // The game boots on a running clock, as it does on a fresh visit.
+    // The game boots on a running clock, as it does on a fresh visit. The button is drawn again
+    // before its dot is looked for, so an empty page cannot pass for a dot that is gone.
     await page.clock.resume();
     await page.reload();
     await page.locator('[data-phase="SELECTING"]').waitFor();
+    await modeButton(page).waitFor();
+    await waitForGuest(page);
     expect(await hintDot(page).count()).toBe(0);
     await context.close();
   });
@@ -168,22 +189,22 @@ describe('Endless mode', () => {
     const places = await peekAtCards(page);
     expect(places).toEqual(expect.arrayContaining(wanted));
     await endPeek(page);
-    expect(await footer(page).textContent()).toBe('Long-press drink name for hints · Deselect = -1');
+    await waitForText(footer(page), 'Long-press drink name for hints · Deselect = -1');
     expect(await card(page, 1).getAttribute('aria-label')).toBe('Card 1');
 
     for (const id of wanted) await tapCard(page, places.indexOf(id) + 1);
-    expect(await picker(page).locator('[data-memory-count]').textContent()).toBe(`${wanted.length} / 4`);
+    await waitForPicks(page, `${wanted.length} / 4`);
     await mixButton(page).tap();
     await waitForPhase(page, 'BLENDING');
     await page.clock.runFor(blendMs + 100);
     await page.locator('[data-work="result"]').waitFor();
-    expect(await points(page)).toBeGreaterThan(3);
-    expect(await page.locator('[data-bubble]').getAttribute('data-bubble')).toBe('reaction');
+    await seen(() => points(page)).toBeGreaterThan(3);
+    await waitForAttribute(page.locator('[data-bubble]'), 'data-bubble', 'reaction');
 
     await page.locator('[data-action="next"]').tap();
     await page.clock.runFor(1300);
     await picker(page).and(page.locator('[data-stage="peek"]')).waitFor();
-    expect(await picker(page).locator('[data-memory-count]').textContent()).toBe('0 / 4');
+    await waitForPicks(page, '0 / 4');
     await context.close();
   });
 
@@ -200,10 +221,11 @@ describe('Endless mode', () => {
     await mixButton(page).tap();
 
     await picker(page).and(page.locator('[data-error]')).waitFor();
-    expect(await footer(page).textContent()).toMatch(/^ -1 /);
-    expect(await points(page)).toBe(2);
+    await seen(() => footer(page).textContent()).toMatch(/^ -1 /);
+    await seen(() => points(page)).toBe(2);
     // The cards hold still while the drink goes back.
     const other = wrong === 1 ? 2 : 1;
+    await waitForAttribute(card(page, other), 'aria-disabled', 'true');
     await card(page, other).tap({ force: true });
     expect(await card(page, other).getAttribute('aria-pressed')).toBe('false');
 
@@ -214,7 +236,9 @@ describe('Endless mode', () => {
     expect(text).toContain(en.endless_over_streak.replace('{day}', '1'));
     expect(text).toContain(en.endless_over_best.replace('{best}', '1'));
     await page.clock.runFor(600);
-    expect(JSON.parse((await stored(page, 'mugharbor_journal_v3')) ?? '{}').endlessBestDay).toBe(1);
+    await seen(
+      async () => JSON.parse((await stored(page, 'mugharbor_journal_v3')) ?? '{}').endlessBestDay,
+    ).toBe(1);
     await context.close();
   });
 
@@ -240,6 +264,10 @@ describe('Endless mode', () => {
     await release();
     await reveal.waitFor({ state: 'detached' });
     expect(await points(page)).toBe(3);
+    // A pick drawn after the look proves every earlier change is on screen, points included.
+    await tapCard(page, 1);
+    await waitForPicks(page, '1 / 4');
+    expect(await points(page)).toBe(3);
     await context.close();
   });
 
@@ -250,7 +278,7 @@ describe('Endless mode', () => {
     for (const left of [2, 1, 0]) {
       await tapCard(page, 1);
       await tapCard(page, 1);
-      expect(await points(page)).toBe(left);
+      await seen(() => points(page)).toBe(left);
     }
     await tapCard(page, 1);
     await card(page, 1).tap();
@@ -276,13 +304,14 @@ describe('the first game over', () => {
     await page.getByRole('dialog', { name: en.ending_title }).getByRole('button').tap();
     const intro = page.getByRole('dialog', { name: en.mode_intro_title });
     await intro.getByRole('button', { name: en.mode_intro_confirm }).tap();
+    await intro.waitFor({ state: 'detached' });
     await waitForPhase(page, 'SELECTING');
 
-    expect(await dayCounter(page).textContent()).toBe('Day 1/5');
-    expect(await modeButton(page).textContent()).toBe('Omakase');
-    expect(await hintDot(page).count()).toBe(1);
+    await waitForText(dayCounter(page), 'Day 1/5');
+    await waitForText(modeButton(page), 'Omakase');
+    await seen(() => hintDot(page).count()).toBe(1);
     await enterEndless(page);
-    expect(await hintDot(page).count()).toBe(0);
+    await seen(() => hintDot(page).count()).toBe(0);
     await context.close();
   });
 });
@@ -303,6 +332,7 @@ describe('the Endless picker on screen', () => {
       const solid = places.findIndex((id) => solidIdSet.has(id));
       const liquid = places.findIndex((id) => !solidIdSet.has(id));
       for (const index of [solid, liquid]) if (index >= 0) await tapCard(page, index + 1);
+      await waitForPicks(page, `${[solid, liquid].filter((i) => i >= 0).length} / 4`);
       await page.evaluate(() => window.scrollTo(0, 0));
       const release = await hold(page, orderName(page));
       await page.locator('[data-bubble="order"] ul').waitFor();

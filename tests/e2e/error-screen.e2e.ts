@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { openCafe, serve } from './play';
+import { openCafe, serve, waitForText } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,8 +31,9 @@ describe('the error screen', () => {
 
     await alert.getByRole('button', { name: 'Reload' }).tap();
     await page.locator('[data-phase="RESULT"]').waitFor();
-    expect(await card.locator('[data-result-title]').textContent()).toBe(title);
-    expect(await page.locator('[data-meter]').textContent()).toBe(meter);
+    expect(title).toBeTruthy();
+    await waitForText(card.locator('[data-result-title]'), title ?? '');
+    await waitForText(page.locator('[data-meter]'), meter ?? '');
     await context.close();
   });
 });

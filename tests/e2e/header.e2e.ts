@@ -1,8 +1,9 @@
+import '../../src/test/all-languages';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
 import { languages, launchBrowser, sizes, snap } from './browser';
-import { openCafe, stored } from './play';
+import { openCafe, seen, stored, waitForAttribute } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,22 +20,22 @@ const music = (page: Page) => page.locator('[data-music]');
 describe('the changelog mark', () => {
   it('moves to the menu entry, and is gone for good once the changelog is opened', async () => {
     const { page, context } = await openCafe(browser);
-    await expect.poll(() => settingsIcon(page).getAttribute('data-settings-icon')).toBe('new');
-    await expect.poll(() => settingsIcon(page).textContent()).toContain('NEW!');
+    await waitForAttribute(settingsIcon(page), 'data-settings-icon', 'new');
+    await seen(() => settingsIcon(page).textContent()).toContain('NEW!');
 
     await settingsIcon(page).tap();
-    await expect.poll(() => changelogEntry(page).getAttribute('data-changelog-entry')).toBe('new');
-    expect(await settingsIcon(page).getAttribute('data-settings-icon')).toBe('quiet');
+    await waitForAttribute(changelogEntry(page), 'data-changelog-entry', 'new');
+    await waitForAttribute(settingsIcon(page), 'data-settings-icon', 'quiet');
 
     // Only looking at the menu stores nothing: the next start shows "NEW!" again.
     await page.reload();
-    await expect.poll(() => settingsIcon(page).getAttribute('data-settings-icon')).toBe('new');
+    await waitForAttribute(settingsIcon(page), 'data-settings-icon', 'new');
     await settingsIcon(page).tap();
     await changelogEntry(page).tap();
     const dialog = page.getByRole('dialog', { name: uiStrings['en-US'].btn_changelog });
     await dialog.waitFor();
-    expect(await stored(page, 'mugharbor_changelog_version')).toBe('1.2.2');
-    expect(await dialog.locator('[data-version] h3').allTextContents()).toEqual([
+    await seen(() => stored(page, 'mugharbor_changelog_version')).toBe('1.2.2');
+    await seen(() => dialog.locator('[data-version] h3').allTextContents()).toEqual([
       'v1.2.2',
       'v1.2.1',
       'v1.2',
@@ -43,10 +44,13 @@ describe('the changelog mark', () => {
     await dialog.getByRole('button', { name: 'Close' }).tap();
     await dialog.waitFor({ state: 'detached' });
 
+    // After the reload the menu is drawn again before its mark is read, so a page still loading cannot
+    // pass for a mark that is gone.
     await page.reload();
-    await expect.poll(() => settingsIcon(page).getAttribute('data-settings-icon')).toBe('quiet');
+    await page.locator('[data-customer^="c"]').waitFor();
+    await waitForAttribute(settingsIcon(page), 'data-settings-icon', 'quiet');
     await settingsIcon(page).tap();
-    await expect.poll(() => changelogEntry(page).getAttribute('data-changelog-entry')).toBe('quiet');
+    await waitForAttribute(changelogEntry(page), 'data-changelog-entry', 'quiet');
     await context.close();
   });
 });
@@ -62,21 +66,21 @@ describe('music that cannot be loaded', () => {
     });
     await page.reload();
     await page.locator('[data-phase]').waitFor();
-    await expect.poll(() => music(page).getAttribute('data-music')).toBe('unavailable');
-    expect(await music(page).getAttribute('title')).toBe('Music Unavailable (Click to Retry)');
+    await waitForAttribute(music(page), 'data-music', 'unavailable');
+    await waitForAttribute(music(page), 'title', 'Music Unavailable (Click to Retry)');
     const afterFirstLoad = requests;
     expect(afterFirstLoad).toBeGreaterThan(0);
 
     await page.clock.runFor(2900);
     expect(requests).toBe(afterFirstLoad);
     await page.clock.runFor(200);
-    await expect.poll(() => requests).toBeGreaterThan(afterFirstLoad);
-    await expect.poll(() => music(page).getAttribute('data-music')).toBe('unavailable');
+    await seen(() => requests).toBeGreaterThan(afterFirstLoad);
+    await waitForAttribute(music(page), 'data-music', 'unavailable');
 
     const beforePress = requests;
     await music(page).tap();
-    await expect.poll(() => requests).toBeGreaterThan(beforePress);
-    await expect.poll(() => music(page).getAttribute('data-music')).toBe('unavailable');
+    await seen(() => requests).toBeGreaterThan(beforePress);
+    await waitForAttribute(music(page), 'data-music', 'unavailable');
     await context.close();
   });
 });
@@ -86,11 +90,12 @@ describe('header widget screenshots', () => {
     for (const size of sizes) {
       it(`the settings menu and the changelog in ${language} at ${size.width}×${size.height}`, async () => {
         const { page, context } = await openCafe(browser, { ...size, locale: language });
+        await page.locator('[data-settings-icon="new"]').waitFor();
         await page.evaluate(() => document.fonts.ready);
-        await settingsIcon(page).waitFor();
         await snap(page, `header-new-${language}-${size.width}`);
         await settingsIcon(page).click();
-        await changelogEntry(page).waitFor();
+        await page.locator('[data-changelog-entry="new"]').waitFor();
+        await page.locator('[data-settings-icon="quiet"]').waitFor();
         await snap(page, `header-menu-${language}-${size.width}`);
         await changelogEntry(page).click();
         const dialog = page.getByRole('dialog', { name: uiStrings[language].btn_changelog });

@@ -14,6 +14,7 @@ import {
   screenshotDir,
   sizes,
 } from './browser';
+import { seen, waitForAttribute, waitForText } from './play';
 
 const progressKey = 'mugharbor_journal_v3';
 
@@ -54,8 +55,16 @@ async function openWithProgress(seed: Seed, opts: PhoneOptions = {}) {
   await page.clock.install();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`${baseUrl()}/`);
-  await page.locator('[data-phase]').waitFor();
+  await page.locator('[data-customer^="c"]').waitFor();
   return { context, page };
+}
+
+/** Opens the book (fetched on its first use) and waits until its pages are drawn. */
+async function openJournal(page: Page, touch: boolean) {
+  await press(page, '[data-journal-button]', touch);
+  const dialog = page.getByRole('dialog', { name: 'Barista Journal' });
+  await dialog.locator('[data-medal]').first().waitFor();
+  return dialog;
 }
 
 const press = (page: Page, selector: string, touch: boolean) =>
@@ -76,14 +85,11 @@ describe('the journal on a phone (390×844)', () => {
     const { page, context } = await openWithProgress(seed);
     const en = uiStrings['en-US'];
     const book = page.locator('[data-journal-button]');
-    expect(await book.getAttribute('data-journal-button')).toBe('news');
-    await book.tap();
-
-    const dialog = page.getByRole('dialog', { name: 'Barista Journal' });
-    await dialog.waitFor();
+    await waitForAttribute(book, 'data-journal-button', 'news');
+    const dialog = await openJournal(page, true);
     // Focus moves into the book, onto the tab on show.
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-tab'))).toBe('recipes');
-    expect(await page.locator('[data-recipe]').count()).toBe(49);
+    await seen(() => page.evaluate(() => document.activeElement?.getAttribute('data-tab'))).toBe('recipes');
+    await seen(() => page.locator('[data-recipe]').count()).toBe(49);
     expect(await page.locator('[data-recipe][data-state="locked"]').count()).toBe(47);
     expect(await page.locator('[data-recipe="latte"]').getAttribute('data-cup')).toBe('mason');
     expect(await page.locator('[data-recipe="mocha"]').getAttribute('data-cup')).toBe('round');
@@ -110,26 +116,28 @@ describe('the journal on a phone (390×844)', () => {
     await popup.waitFor({ state: 'detached' });
 
     await page.locator('[data-tab="customers"]').tap();
-    expect(await page.locator('[data-customer-card]').count()).toBe(32);
+    await seen(() => page.locator('[data-customer-card]').count()).toBe(32);
     const lockedCard = page.locator('[data-customer-card][data-state="locked"]').first();
     expect(await lockedCard.locator('span').allTextContents()).toEqual(['?', '???']);
     await page.locator('[data-customer-card="c2"]').tap();
-    expect(await popup.locator('[data-line]').textContent()).toBe(en.c2_r);
+    await waitForText(popup.locator('[data-line]'), en.c2_r);
+    await waitForAttribute(page.locator('[data-customer-card="c2"]'), 'data-state', 'unlocked');
     await page.locator('[data-detail-backdrop]').tap({ position: { x: 4, y: 4 } });
+    await popup.waitFor({ state: 'detached' });
     expect(await page.locator('[data-tab-dot]').count()).toBe(0);
 
     await page.locator('[data-journal-close]').tap();
     await dialog.waitFor({ state: 'detached' });
-    expect(await book.getAttribute('data-journal-button')).toBe('quiet');
-    expect(
-      await book
+    await waitForAttribute(book, 'data-journal-button', 'quiet');
+    await seen(() =>
+      book
         .locator('img, [data-book]')
         .first()
         .evaluate((el) => el.outerHTML),
     ).toMatch(/ui_journal_closed|data-book="closed"/);
     // The cleared marks reach the store with the next save.
     await page.clock.runFor(600);
-    expect((await storedProgress(page)).newlyUnlocked).toEqual([]);
+    await seen(async () => (await storedProgress(page)).newlyUnlocked).toEqual([]);
     await context.close();
   });
 });
@@ -145,13 +153,14 @@ describe('the journal on a desktop (1280×800)', () => {
 
   it('awards medals from the record and shows their tooltips pinned or hovered', async () => {
     const { page, context } = await openWithProgress(seed, { width: 1280, height: 800 });
-    await page.locator('[data-journal-button]').click();
-    const earned = await page
-      .locator('[data-medal]')
-      .evaluateAll((medals) =>
-        medals.map((m) => [m.getAttribute('data-medal'), m.getAttribute('data-unlocked')]),
-      );
-    expect(earned).toEqual([
+    await openJournal(page, false);
+    const earned = () =>
+      page
+        .locator('[data-medal]')
+        .evaluateAll((medals) =>
+          medals.map((m) => [m.getAttribute('data-medal'), m.getAttribute('data-unlocked')]),
+        );
+    await seen(earned).toEqual([
       ['apprentice', 'true'],
       ['oriental', 'false'],
       ['tipsy', 'false'],
@@ -162,34 +171,37 @@ describe('the journal on a desktop (1280×800)', () => {
     const tip = (id: string) => page.locator(`[data-medal-tooltip="${id}"]`);
     expect(await tip('tipsy').isVisible()).toBe(false);
     await page.locator('[data-medal="tipsy"]').click();
-    expect(await tip('tipsy').isVisible()).toBe(true);
+    await seen(() => tip('tipsy').isVisible()).toBe(true);
     expect(await tip('tipsy').textContent()).toContain(uiStrings['en-US'].medal_tipsy_cond);
+    // A press elsewhere in the book folds the pinned tip; the pane showing the latte proves it was taken.
     await page.locator('[data-recipe="latte"]').click();
-    expect(await tip('tipsy').isVisible()).toBe(false);
+    await page.locator('[data-detail-pane] [data-details="recipe"]').waitFor();
+    await seen(() => tip('tipsy').isVisible()).toBe(false);
 
     await page.locator('[data-medal="social"]').hover();
-    expect(await tip('social').isVisible()).toBe(true);
+    await seen(() => tip('social').isVisible()).toBe(true);
     await context.close();
   });
 
   it('shows the details in the side pane: the stored quote, a table quote, a guest greeting', async () => {
     const { page, context } = await openWithProgress(seed, { width: 1280, height: 800, locale: 'ja-JP' });
     const ja = uiStrings['ja-JP'];
-    await page.locator('[data-journal-button]').click();
+    await openJournal(page, false);
     const pane = page.locator('[data-detail-pane]');
-    expect(await pane.locator('[data-details="none"] p').textContent()).toBe(ja.journal_select_item);
+    await waitForText(pane.locator('[data-details="none"] p'), ja.journal_select_item);
 
     await page.locator('[data-recipe="latte"]').click();
-    expect(await pane.locator('[data-quote]').textContent()).toBe('“The foam held a heart.”');
+    await waitForText(pane.locator('[data-quote]'), '“The foam held a heart.”');
     await page.locator('[data-recipe="espresso"]').click();
     const tableQuotes = makeTFn('ja-JP')('quotes.espresso') as string[];
-    expect(await pane.locator('[data-quote]').textContent()).toBe(`“${tableQuotes[0]}”`);
+    await waitForText(pane.locator('[data-quote]'), `“${tableQuotes[0]}”`);
     expect(await page.locator('[data-detail-popup]').count()).toBe(0);
 
     await page.locator('[data-tab="customers"]').click();
+    await waitForAttribute(page.locator('[data-tab="customers"]'), 'aria-selected', 'true');
     expect(await pane.locator('[data-details]').getAttribute('data-details')).toBe('none');
     await page.locator('[data-customer-card="c4"]').click();
-    expect(await pane.locator('[data-line]').textContent()).toBe(ja.c4_g);
+    await waitForText(pane.locator('[data-line]'), ja.c4_g);
     await context.close();
   });
 });
@@ -243,19 +255,31 @@ describe('journal screenshots', () => {
       const touch = size.width < 1024;
       const { page, context } = await openWithProgress(seed, { ...size, locale: language });
       const tag = `${language}-${size.width}`;
-      await press(page, '[data-journal-button]', touch);
-      await page.locator('[data-journal]').waitFor();
+      await openJournal(page, touch);
       await press(page, '[data-medal="apprentice"]', touch);
+      await waitForAttribute(page.locator('[data-medal="apprentice"]'), 'aria-expanded', 'true');
       await shoot(page, `journal-recipes-${tag}`);
 
+      // Opening a NEW entry clears its mark: the picture waits for the cleared cell.
       await press(page, '[data-recipe="mojito"]', touch);
+      await waitForAttribute(page.locator('[data-recipe="mojito"]'), 'data-state', 'unlocked');
+      const details = touch
+        ? '[data-detail-popup] [data-details="recipe"]'
+        : '[data-detail-pane] [data-details="recipe"]';
+      await page.locator(details).waitFor();
       await shoot(page, `journal-recipe-detail-${tag}`);
       if (!touch) expect(await page.locator('[data-detail-pane] [data-details="recipe"]').count()).toBe(1);
-      else await page.locator('[data-detail-backdrop]').tap({ position: { x: 4, y: 4 } });
+      else {
+        await page.locator('[data-detail-backdrop]').tap({ position: { x: 4, y: 4 } });
+        await page.locator('[data-detail-popup]').waitFor({ state: 'detached' });
+      }
 
       await press(page, '[data-tab="customers"]', touch);
+      await page.locator('[data-customer-card="c26"]').waitFor();
       await shoot(page, `journal-gallery-${tag}`);
       await press(page, '[data-customer-card="c26"]', touch);
+      await waitForAttribute(page.locator('[data-customer-card="c26"]'), 'data-state', 'unlocked');
+      await page.locator('[data-details="customer"]').waitFor();
       await shoot(page, `journal-customer-detail-${tag}`);
       await context.close();
     }

@@ -1,7 +1,11 @@
 // Playing the café the way a thumb does: taps on cells, cups and buttons, with the page's clock
 // pushed past the blend and the next guest's walk to the counter.
+//
+// The screen draws each change a moment after the tap that caused it, and fetches some of its parts
+// (overlays, the journal, the release notes, a language's texts) the first time they are needed. So a
+// test never reads the page once right after an action: it waits for what a player would see.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl, newPhone, type PhoneOptions } from './browser';
 
@@ -13,7 +17,36 @@ export interface Cafe {
   readonly page: Page;
 }
 
-/** A fresh phone with an empty store, the page clock installed and motions stilled. */
+/** How long a waiting read keeps looking before it gives up and reports the last value it saw. */
+const settleMs = 15_000;
+
+/**
+ * Reads again and again until the matcher is met: `await seen(() => counter.textContent()).toBe('3 / 3')`.
+ * For a value that must stay as it was, wait first for a later change that proves the action was drawn.
+ */
+export function seen<T>(read: () => T | Promise<T>) {
+  return expect.poll(read, { timeout: settleMs, interval: 20 });
+}
+
+/** Waits for the text of an element to be the wanted one. */
+export async function waitForText(target: Locator, wanted: string): Promise<void> {
+  await seen(() => target.textContent()).toBe(wanted);
+}
+
+/** Waits for an attribute of an element to hold the wanted value (null: the attribute is gone). */
+export async function waitForAttribute(target: Locator, name: string, wanted: string | null): Promise<void> {
+  await seen(() => target.getAttribute(name)).toBe(wanted);
+}
+
+/** Waits for a guest at the counter: the door is no longer the one thing there. */
+export async function waitForGuest(page: Page): Promise<string> {
+  const guest = page.locator('[data-customer^="c"]');
+  await guest.waitFor();
+  return (await guest.getAttribute('data-customer')) ?? '';
+}
+
+/** A fresh phone with an empty store, the page clock installed and motions stilled; returns once the
+ * day's first guest stands at the counter. */
 export async function openCafe(
   browser: Browser,
   opts: PhoneOptions & { query?: string; motion?: boolean } = {},
@@ -23,7 +56,7 @@ export async function openCafe(
   await page.clock.install();
   if (!opts.motion) await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`${baseUrl()}/${opts.query ?? ''}`);
-  await page.locator('[data-phase]').waitFor();
+  await waitForGuest(page);
   return { context, page };
 }
 
@@ -56,7 +89,7 @@ export async function nextGuest(page: Page): Promise<boolean> {
   await page.locator('[data-phase="DAY_COMPLETE"], [data-customer="none"]').first().waitFor();
   if ((await phase(page)) === 'DAY_COMPLETE') return true;
   await page.clock.runFor(arrivalMs + 100);
-  await page.locator('[data-customer]:not([data-customer="none"])').waitFor();
+  await waitForGuest(page);
   return false;
 }
 

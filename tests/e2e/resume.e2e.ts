@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './browser';
-import { openCafe, serve, stored } from './play';
+import { openCafe, seen, serve, stored } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,10 +28,10 @@ describe('coming back to the café', () => {
     const { page, context } = await openCafe(browser);
     await serve(page, ['coffee', 'milk'], 'round');
     const before = await resultCard(page);
+    expect(before.customer).toMatch(/^c\d+$/);
     await page.reload();
     await page.locator('[data-phase="RESULT"]').waitFor();
-    const after = await resultCard(page);
-    expect(after).toEqual(before);
+    await seen(() => resultCard(page)).toEqual(before);
     await context.close();
   });
 
@@ -42,6 +42,7 @@ describe('coming back to the café', () => {
     await page.close({ runBeforeUnload: true });
     const again = await context.newPage();
     await again.goto(`${baseUrl()}/`);
+    await again.locator('[data-phase]').waitFor();
     const progress = JSON.parse((await stored(again, 'mugharbor_journal_v3')) ?? '{}');
     expect(progress.unlockedRecipes).toContain('espresso');
     expect(progress.newlyUnlocked).toContain('espresso');

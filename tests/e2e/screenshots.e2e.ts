@@ -1,8 +1,10 @@
 // Every phase and overlay of the café, photographed at three phone and desktop sizes in each language,
 // for a person to look over. One walk through a week per language; each stop is shot at every size.
+import '../../src/test/all-languages';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { uiStrings } from '../../src/i18n/all-languages';
 import { baseUrl, languages, launchBrowser, screenshotDir, sizes } from './browser';
 import {
   arrivalMs,
@@ -13,8 +15,12 @@ import {
   mixButton,
   openCafe,
   playDay,
+  seen,
   solidCell,
+  waitForAttribute,
+  waitForGuest,
   waitForPhase,
+  waitForText,
 } from './play';
 
 let browser: Browser;
@@ -44,19 +50,30 @@ describe('screenshots', () => {
     const { page, context } = await openCafe(browser, { locale: language, query: '?platform=ios' });
     await shoot(page, language, '01-selecting');
 
+    const restartMenu = page.getByRole('menu');
     await page.locator('[data-day-counter]').tap();
+    await restartMenu.waitFor();
     await shoot(page, language, '02-restart-popup');
     await page.locator('[data-day-counter]').tap();
+    await restartMenu.waitFor({ state: 'detached' });
 
     for (const id of ['water', 'milk', 'coffee']) await liquidCell(page, id).tap();
     await solidCell(page, 'ice').tap();
     await solidCell(page, 'lemon').tap();
     await crushToggle(page, 'ice').tap();
     await page.locator('[data-cup="martini"]').tap();
+    await waitForText(page.locator('[data-picker="liquids"] header span'), '3 / 3');
+    await waitForText(crushToggle(page, 'ice'), uiStrings[language].state_crushed);
+    await waitForAttribute(solidCell(page, 'lemon'), 'aria-pressed', 'true');
+    await waitForAttribute(page.locator('[data-cup="martini"]'), 'aria-pressed', 'true');
     await shoot(page, language, '03-picked');
 
     await mixButton(page).tap();
+    await waitForPhase(page, 'BLENDING');
     await page.clock.runFor(1000);
+    // The picture waits for the bar to have filled a little.
+    const bar = page.locator('[data-work="blending"] [role="progressbar"]');
+    await seen(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
     await shoot(page, language, '04-blending');
     await page.clock.runFor(blendMs);
     await waitForPhase(page, 'RESULT');
@@ -67,9 +84,10 @@ describe('screenshots', () => {
     if (await page.locator('[data-customer="none"]').count()) {
       await shoot(page, language, '06-waiting');
       await page.clock.runFor(arrivalMs + 100);
-      await page.locator('[data-customer]:not([data-customer="none"])').waitFor();
+      await waitForGuest(page);
       await playDay(page, ['coffee']);
     }
+    await page.getByRole('dialog').waitFor();
     await shoot(page, language, '07-day-complete');
 
     for (let day = 1; day < 5; day++) {
@@ -89,6 +107,7 @@ describe('screenshots', () => {
     }
     await closeShop(page);
     await waitForPhase(page, 'GAME_OVER');
+    await page.getByRole('dialog').waitFor();
     await shoot(page, language, '10-game-over');
 
     await page.getByRole('dialog').getByRole('button').tap();
@@ -96,18 +115,22 @@ describe('screenshots', () => {
     await shoot(page, language, '11-mode-intro');
     await page.getByRole('dialog').last().getByRole('button').tap();
     await waitForPhase(page, 'SELECTING');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await waitForGuest(page);
     await shoot(page, language, '12-second-week');
 
     await page.locator('[data-mode]').tap();
     await page.locator('[data-bubble="order"]').waitFor();
     const name = page.locator('[data-bubble="order"] button');
     await name.dispatchEvent('pointerdown', { pointerId: 1, isPrimary: true });
+    await page.locator('[data-bubble="order"] ul').waitFor();
     await shoot(page, language, '13-endless-reveal');
     await name.dispatchEvent('pointerup', { pointerId: 1, isPrimary: true });
 
     await mixButton(page).tap();
     await page.clock.runFor(1600);
     await waitForPhase(page, 'GAME_OVER');
+    await page.getByRole('dialog').waitFor();
     await shoot(page, language, '14-endless-over');
 
     // The test hook in the address makes the first draw fail.

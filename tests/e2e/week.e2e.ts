@@ -1,8 +1,19 @@
+import '../../src/test/all-languages';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { liquidTable, solidTable } from '../../src/catalog';
 import { uiStrings } from '../../src/i18n/all-languages';
 import { launchBrowser } from './browser';
-import { closeShop, dayCounter, openCafe, playDay, waitForPhase } from './play';
+import {
+  closeShop,
+  dayCounter,
+  openCafe,
+  playDay,
+  seen,
+  waitForAttribute,
+  waitForPhase,
+  waitForText,
+} from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,20 +29,21 @@ describe('a café week', () => {
   it('is played to its ending, and the new week opens the Endless mode', async () => {
     const { page, context } = await openCafe(browser);
     for (let day = 1; day <= 5; day++) {
-      await expect.poll(() => dayCounter(page).textContent()).toBe(`Day ${day}/5`);
+      await waitForText(dayCounter(page), `Day ${day}/5`);
       const serves = await playDay(page, day === 1 ? ['coffee'] : ['coffee', 'milk']);
       // Ten points at three a serve at most: never fewer than four guests a day.
       expect(serves).toBeGreaterThanOrEqual(4);
       const dialog = page.getByRole('dialog');
-      expect(await dialog.getAttribute('aria-label')).toBe(en.day_complete_title);
+      await waitForAttribute(dialog, 'aria-label', en.day_complete_title);
       expect(await dialog.textContent()).toContain(en[`day_end_${day}` as keyof typeof en]);
       // The close-shop button has the focus as the card opens.
-      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(en.btn_next_day);
+      await seen(() => page.evaluate(() => document.activeElement?.textContent)).toBe(en.btn_next_day);
       await closeShop(page);
+      if (day < 5) await waitForText(dayCounter(page), `Day ${day + 1}/5`);
     }
     await waitForPhase(page, 'GAME_OVER');
     const ending = page.getByRole('dialog');
-    expect(await ending.getAttribute('aria-label')).toBe(en.ending_title);
+    await waitForAttribute(ending, 'aria-label', en.ending_title);
     expect(await ending.textContent()).toContain(en.ending_story);
 
     // No mode button during the first week.
@@ -40,11 +52,15 @@ describe('a café week', () => {
     const intro = page.getByRole('dialog', { name: en.mode_intro_title });
     await intro.waitFor();
     await intro.getByRole('button', { name: en.mode_intro_confirm }).tap();
+    await intro.waitFor({ state: 'detached' });
     await waitForPhase(page, 'SELECTING');
-    await expect.poll(() => dayCounter(page).textContent()).toBe('Day 1/5');
+    await waitForText(dayCounter(page), 'Day 1/5');
     const mode = page.locator('[data-mode="cafe"]');
-    expect(await mode.textContent()).toBe('Omakase');
-    // From the second week on every shelf is open.
+    await waitForText(mode, 'Omakase');
+    // From the second week on every shelf is open: every cell is drawn, and none is locked.
+    await seen(() => page.locator('[data-picker] [data-id]').count()).toBe(
+      liquidTable.length + solidTable.length,
+    );
     expect(await page.locator('[data-locked]').count()).toBe(0);
     await context.close();
   });
