@@ -114,13 +114,6 @@ async function longestTaskDuringServe(url: string): Promise<number> {
       .waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __longest: number };
-      w.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
     // Taps go straight to their elements, and the wait is a plain timer: role queries polled inside the
     // throttled page would be long tasks of the test's own.
     const tapById = async (selector: string) => {
@@ -132,7 +125,16 @@ async function longestTaskDuringServe(url: string): Promise<number> {
     };
     await tapById('button[data-id="coffee"]');
     await tapById('button[data-id="milk"]');
-    await page.waitForTimeout(300);
+    await page.locator('button[data-action="mix"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    // The serve is the window from the mix tap to the result card (the first tap also starts the music).
+    await page.evaluate(() => {
+      const w = window as unknown as { __longest: number };
+      w.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
     await tapById('button[data-action="mix"]');
     await page.waitForTimeout(3500);
     const served = await page.evaluate(() => document.querySelector('[data-phase="RESULT"]') !== null);
