@@ -134,6 +134,22 @@ describe('generated names', () => {
       en: 'Sparkling Special with Boba Pearl Topped with Cherry',
     },
     {
+      mix: 'island slushie with coffee and coconut milk keeps the milk name',
+      liquids: ['rum', 'coconut_milk', 'coffee'],
+      solids: ['ice'],
+      crushed: ['ice'],
+      zh: '特调奶昔',
+      en: 'Special Milkshake',
+    },
+    {
+      mix: 'island slushie with black tea keeps the fresh name',
+      liquids: ['gin', 'orange_juice', 'black_tea'],
+      solids: ['ice'],
+      crushed: ['ice'],
+      zh: '清爽沙冰',
+      en: 'Fresh Slushie',
+    },
+    {
       mix: 'cocoa slushie names the spirit last',
       liquids: ['cocoa', 'rum'],
       solids: ['ice'],

@@ -81,9 +81,11 @@ export function baseName(p: DrinkProfile, w: NamingWords): string {
       if (p.hasCocoa) name += w.word('cocoa') + s;
       return name + w.base(`slushie_${firstSpirit(liquids)}`);
     }
-    if (cream) return w.base(p.hasCoffee ? 'slushie_coffee_top' : 'slushie_milk');
-    if (p.hasCoffee) return w.base('slushie_coffee_black');
-    return w.base(p.hasTea ? 'slushie_tea' : 'slushie_fresh');
+    // By category, not by what was poured: an island slushie keeps a milk or fresh name even with
+    // coffee or tea in it.
+    if (cream) return w.base(p.baseCategory === 'coffee' ? 'slushie_coffee_top' : 'slushie_milk');
+    if (p.baseCategory === 'coffee') return w.base('slushie_coffee_black');
+    return w.base(p.baseCategory === 'tea' ? 'slushie_tea' : 'slushie_fresh');
   }
   switch (p.baseCategory) {
     case 'complex':
