@@ -1,4 +1,4 @@
-import { daysPerWeek, pointsPerDay } from '../catalog';
+import { daysPerWeek, defaultCupId, pointsPerDay } from '../catalog';
 import { dealCustomerDeck, nextArrival } from './customers';
 import { pickOrderPhrase } from './order-phrase';
 import { drawOrderRecipe } from './orders';
@@ -126,6 +126,7 @@ export function nextGuest(state: CafeState, random: Random): CafeState {
   const cleared: CafeState = {
     ...state,
     ...emptySelection,
+    selectedCup: defaultCupId,
     result: null,
     gameState: 'SELECTING',
     blendProgress: 0,

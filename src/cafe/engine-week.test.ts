@@ -87,6 +87,24 @@ describe('a café week', () => {
     expect(engine.getState().customerMood).toBe('neutral');
   });
 
+  it('clears the counter for the next guest, cup back to the mug; a restarted day keeps the cup', () => {
+    const { engine, deps } = boot();
+    engine.selectCup('martini');
+    serveDrink(engine, deps, 2, ['gin', 'vodka'], ['olive']);
+    expect(engine.getState().history[0].cupId).toBe('martini');
+    engine.nextGuest();
+    expect(engine.getState()).toMatchObject({
+      selectedCup: 'mug',
+      liquidQuantities: {},
+      selectedSolids: [],
+      result: null,
+    });
+    deps.clock.advance(1200);
+    engine.selectCup('beaker');
+    engine.restartDay();
+    expect(engine.getState().selectedCup).toBe('beaker');
+  });
+
   it('blends for 2000 ms with a ticking bar, then shows the happy result', () => {
     const { engine, deps } = boot();
     engine.toggleLiquid('coffee');
