@@ -127,6 +127,13 @@ describe('classic recipes', () => {
     });
     expect(recipes.map((r) => r.id)).toEqual(classicRecipeRows.map((r) => r.id));
   });
+
+  it('holds no quote where the dictionary has no quote list', () => {
+    const tree = { quotes: { latte: 'One lonely line' } };
+    const recipes = buildClassicRecipes(makeLookup(() => tree, 'format'));
+    expect(recipes.find((r) => r.id === 'latte')?.quotes).toEqual([]);
+    expect(recipes.find((r) => r.id === 'espresso')?.quotes).toEqual([]);
+  });
 });
 
 describe('customer roster', () => {

@@ -120,9 +120,13 @@ export type ClassicRecipeId = (typeof classicRecipeRows)[number]['id'];
 
 export const classicRecipeIds: readonly string[] = classicRecipeRows.map((r) => r.id);
 
-function asList(value: unknown): readonly string[] {
-  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
-  return typeof value === 'string' ? [value] : [];
+function textsOf(value: unknown): readonly string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/** A single description text is its own only variant. */
+function variantsOf(value: unknown): readonly string[] {
+  return typeof value === 'string' ? [value] : textsOf(value);
 }
 
 /** One recipe row with its texts in the language of the given lookup. */
@@ -131,8 +135,9 @@ export function buildClassicRecipe(row: ClassicRecipeRow, lookup: TextLookup): C
   return {
     ...row,
     name: typeof name === 'string' ? name : `classic.${row.id}.name`,
-    description: asList(lookup(`classic.${row.id}.description`, { returnObjects: true })),
-    quotes: asList(lookup(`quotes.${row.id}`, { returnObjects: true })),
+    description: variantsOf(lookup(`classic.${row.id}.description`, { returnObjects: true })),
+    // Only a list holds quotes: a missing entry comes back as its key text, and that is no quote.
+    quotes: textsOf(lookup(`quotes.${row.id}`, { returnObjects: true })),
   };
 }
 
