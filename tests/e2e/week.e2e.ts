@@ -51,6 +51,25 @@ describe('a café week', () => {
     await ending.getByRole('button').tap();
     const intro = page.getByRole('dialog', { name: en.mode_intro_title });
     await intro.waitFor();
+    // A title too long for its plate shrinks onto one line, also where the phone page is drawn smaller.
+    await page.setViewportSize({ width: 360, height: 740 });
+    const title = intro.locator('[data-fit-title]');
+    await title.evaluate((node) => {
+      node.textContent = 'Endless Mode Unlocked! Every guest, every night!';
+      window.dispatchEvent(new Event('resize'));
+    });
+    await seen(() =>
+      title.evaluate((node) => {
+        const plate = node.parentElement as HTMLElement;
+        const box = plate.getBoundingClientRect();
+        const drawnScale = box.width / plate.offsetWidth;
+        const room = (plate.clientWidth - 16) * drawnScale;
+        const text = node.getBoundingClientRect();
+        const size = Number.parseFloat(getComputedStyle(node).fontSize);
+        return { fits: text.width <= room + 0.5, oneLine: text.height < size * 2, shrunk: size < 22 };
+      }),
+    ).toEqual({ fits: true, oneLine: true, shrunk: true });
+    await page.setViewportSize({ width: 390, height: 844 });
     await intro.getByRole('button', { name: en.mode_intro_confirm }).tap();
     await intro.waitFor({ state: 'detached' });
     await waitForPhase(page, 'SELECTING');

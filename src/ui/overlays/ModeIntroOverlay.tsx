@@ -29,7 +29,11 @@ export function ModeIntroOverlay({ labels, onConfirm }: ModeIntroOverlayProps) {
       if (!plate || !text) return;
       const current = Number.parseFloat(getComputedStyle(text).fontSize) || normalTitleSize;
       const room = plate.clientWidth - plateMargin;
-      setFontSize(fittedFontSize(normalTitleSize, current, text.getBoundingClientRect().width, room));
+      // Small phones draw the page zoomed out, and a drawn width carries that zoom while clientWidth
+      // does not: the title is measured back in the plate's own pixels before the two are compared.
+      const drawnScale = plate.offsetWidth > 0 ? plate.getBoundingClientRect().width / plate.offsetWidth : 1;
+      const width = text.getBoundingClientRect().width / (drawnScale || 1);
+      setFontSize(fittedFontSize(normalTitleSize, current, width, room));
     };
     refit();
     window.addEventListener('resize', refit);
@@ -41,7 +45,12 @@ export function ModeIntroOverlay({ labels, onConfirm }: ModeIntroOverlayProps) {
     <Overlay label={title} level="upper" backdrop="brown90">
       <FramePanel className={styles.panel}>
         <div ref={plateRef} className={styles.plate}>
-          <span ref={titleRef} className={styles.title} style={{ fontSize: `${fontSize}px` }}>
+          <span
+            ref={titleRef}
+            className={styles.title}
+            style={{ fontSize: `${fontSize}px` }}
+            data-fit-title=""
+          >
             {title}
           </span>
         </div>
