@@ -24,7 +24,7 @@ export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints:
   const tFn = useMemo(() => makeTFn(language), [language]);
   return (
     <div className={styles.block}>
-      <TitleBanner title={label(labels, 'title', 'Brewnook')} />
+      <TitleBanner title={label(labels, 'title')} />
       <div className={styles.row}>
         <span className={styles.side} data-slot="settings">
           <SettingsMenu strings={uiTableFor(language)} language={language} store={store} />
