@@ -22,7 +22,7 @@ export function CupGrid({ labels, selectedCup }: { labels: Labels; selectedCup: 
               data-cup={cup.id}
               onClick={() => engine.selectCup(cup.id)}
             >
-              <CupDrawing shape={cup.shape} color="#CCC" size={44} />
+              <CupDrawing shape={cup.shape} color="#CCC" size={32} className={styles.cupPicture} />
               <span className={styles.cupName}>{label(labels, cup.nameKey, cup.nameKey)}</span>
             </button>
           );
