@@ -1,5 +1,6 @@
 import { type CafeState, recipeSummary, splitResultTitle } from '../../cafe';
 import { findCup } from '../../catalog';
+import type { LanguageCode } from '../../i18n';
 import { uiTableFor } from '../../i18n';
 import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
 import { useEngine } from '../useCafe';
@@ -110,5 +111,35 @@ export function ResultCard({ state }: { state: CafeState }) {
         </BevelButton>
       </div>
     </FramePanel>
+  );
+}
+
+/**
+ * The result card's faces, each once, in a hidden box that stays on the page from the start. The browser
+ * finds and sets up every font (the quote mark's serif, the bold pixel title, the italic quote) while the
+ * guest is still choosing, so the frame that shows the served drink only lays out its own text.
+ * The sample text lives in attributes drawn by CSS, so no query of the page's text ever finds it.
+ */
+export function ResultTypeSampler({ language }: { language: LanguageCode }) {
+  const labels = uiTableFor(language);
+  const words = `${label(labels, 'score_msg')} ${label(labels, 'recipe_used')} ${label(labels, 'btn_next')} Aa1’`;
+  const zh = language === 'zh-CN';
+  return (
+    <div className={styles.sampler} aria-hidden="true" data-sampler="">
+      <span className={styles.badgeText} data-sample={words} />
+      <span className={zh ? `${styles.titles} ${styles.titlesZh}` : styles.titles}>
+        <span className={styles.title} data-sample={words} />
+        <span className={styles.subtitle} data-sample={words} />
+        <span className={`${styles.subtitle} ${styles.classic}`} data-sample={words} />
+      </span>
+      <span className={styles.description} data-sample={words} />
+      <span className={styles.quote}>
+        <span className={styles.quoteMark} data-sample="“" />
+        <span data-sample={words} />
+      </span>
+      <span className={styles.recipeHeading} data-sample={words} />
+      <span className={styles.chip} data-sample={words} />
+      <span className={styles.daily} data-sample={words} />
+    </div>
   );
 }

@@ -1,16 +1,23 @@
 import type { CafeState } from '../../cafe';
 import { uiTableFor } from '../../i18n';
 import { BlendingPanel } from './BlendingPanel';
-import { ResultCard } from './ResultCard';
+import { ResultCard, ResultTypeSampler } from './ResultCard';
 import { label } from './text';
 
 /** Between the guest and the shelves: the shaker while blending, the served drink afterwards. */
 export function WorkArea({ state }: { state: CafeState }) {
+  let panel = null;
   if (state.gameState === 'BLENDING') {
-    return (
+    panel = (
       <BlendingPanel progress={state.blendProgress} text={label(uiTableFor(state.language), 'mixing')} />
     );
+  } else if (state.gameState === 'RESULT') {
+    panel = <ResultCard state={state} />;
   }
-  if (state.gameState === 'RESULT') return <ResultCard state={state} />;
-  return null;
+  return (
+    <>
+      {panel}
+      <ResultTypeSampler language={state.language} />
+    </>
+  );
 }
