@@ -1,5 +1,6 @@
 // First-load and serve figures for the built game: Lighthouse mobile scores, the initial JavaScript the
-// page needs (gzipped), and the longest main-thread task while one drink is served under 4× CPU throttling.
+// page needs (gzipped), and the longest main-thread task while one drink is served under 4× CPU throttling
+// (the median of three serves, each in a fresh browser).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -160,8 +161,13 @@ export async function run(): Promise<void> {
     console.log(
       `lighthouse mobile: performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores['best-practices']}`,
     );
-    const longest = await longestTaskDuringServe(url);
-    console.log(`longest main-thread task during one serve (4x CPU throttling): ${longest.toFixed(0)} ms`);
+    // One serve in a fresh browser is noisy on a shared machine: three of them, each reported, and their median.
+    const serves: number[] = [];
+    for (let i = 0; i < 3; i++) serves.push(await longestTaskDuringServe(url));
+    const median = [...serves].sort((a, b) => a - b)[1] ?? 0;
+    console.log(
+      `longest main-thread task during one serve (4x CPU throttling): ${median.toFixed(0)} ms median of ${serves.map((ms) => ms.toFixed(0)).join(', ')}`,
+    );
   } finally {
     await server.close();
   }
