@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { gameFonts } from './scripts/fonts/plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), gameFonts()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

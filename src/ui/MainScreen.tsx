@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { uiTableFor } from '../i18n';
-import { loadLanguageFonts } from './fonts';
+import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
@@ -58,6 +58,11 @@ function MainContent() {
     document.documentElement.lang = state.language;
     void loadLanguageFonts(state.language);
   }, [state.language]);
+
+  // The drink's own words come in a face of their own: fetched during the blend, ready for the card.
+  useEffect(() => {
+    if (phase === 'BLENDING') void warmLanguageFonts(state.language);
+  }, [phase, state.language]);
 
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
