@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { uiTableFor } from '../i18n';
+import { useFirstPlayableMark } from './firstPlayable';
 import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { CustomerArea } from './main/CustomerArea';
@@ -58,6 +59,8 @@ function MainContent() {
     document.documentElement.lang = state.language;
     void loadLanguageFonts(state.language);
   }, [state.language]);
+
+  useFirstPlayableMark(withCustomer && (selecting || phase === 'RESULT'));
 
   // The drink's own words come in a face of their own: fetched during the blend, ready for the card.
   useEffect(() => {
