@@ -3,7 +3,7 @@ import { makeLookup, type TextLookup } from './lookup';
 import { contentFor } from './registry';
 
 export { bindText, makeTranslate, type TextBinding, type TextContext } from './binding';
-export type { ContentDictionary } from './content';
+export type { ContentDictionary } from './content/types';
 export {
   chooseStartLanguage,
   isLanguageCode,
@@ -22,7 +22,7 @@ export {
 } from './lookup';
 export { type PickedVariant, pickRandom, pickVariant, type Random, shuffled } from './random';
 export { isLanguageLoaded, loadLanguage, loadUiStrings, registerLanguage, uiTableFor } from './registry';
-export type { UiStringKey, UiStringTable } from './ui';
+export type { UiStringKey, UiStringTable } from './ui/types';
 
 /** The screen's binding for one language; remade whenever the screen language changes. */
 export function makeTFn(language: LanguageCode): TextLookup {
