@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { gameFonts } from './scripts/fonts/plugin';
+import { gameFonts } from './scripts/fonts/plugin.ts';
 
 export default defineConfig({
   plugins: [react(), gameFonts()],

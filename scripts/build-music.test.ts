@@ -206,9 +206,10 @@ describe('renderScore', () => {
 describe('the shipped tune', () => {
   let built: BuiltMusic;
   const committed = readFileSync(join(root, trackPath));
+  // Rendering the whole loop takes seconds, more on a busy machine.
   beforeAll(() => {
     built = buildMusic(readFileSync(join(root, scorePath), 'utf8'));
-  });
+  }, 120_000);
 
   it('is the MP3 the score builds today (run `npm run music` after editing the score)', () => {
     const hash = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');

@@ -1,8 +1,14 @@
 // The game's fonts as a build step: `virtual:brewnook-fonts` lists every face (family, weight, file and
 // unicode-range, grouped by where it is used), and the faces themselves are cut from the game's texts
 // whenever the game is built or served, so no list of characters is ever kept by hand.
+
+import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
-import { type BuiltFace, buildFaces } from './plan';
+import type { BuiltFace } from './plan.ts';
+
+// Read when the fonts are first asked for, not when the config is: the text tables are the game's own
+// TypeScript modules, loaded as they are.
+const loadPlan = () => tsImport('./plan.ts', import.meta.url) as Promise<typeof import('./plan.ts')>;
 
 const virtualId = 'virtual:brewnook-fonts';
 const setPrefix = `${virtualId}/`;
@@ -63,7 +69,7 @@ export function gameFonts(): Plugin {
   let base = '/';
   let building = false;
   const built = () => {
-    faces ??= buildFaces();
+    faces ??= loadPlan().then((plan) => plan.buildFaces());
     return faces;
   };
   return {

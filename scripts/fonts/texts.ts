@@ -4,7 +4,7 @@
 import * as catalog from '../../src/catalog';
 import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
 import { isLanguageCode, type LanguageCode, languageCodes } from '../../src/i18n/language';
-import { fixedTexts } from '../../src/ui/main/text';
+import { fixedTexts } from '../../src/ui/labels';
 
 export type CharacterSet = ReadonlySet<string>;
 
