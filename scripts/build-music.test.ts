@@ -218,7 +218,7 @@ describe('the shipped tune', () => {
 
   it('is a small mono MP3 of a minute or so', () => {
     const facts = describeMp3(committed);
-    expect(facts).toMatchObject({ sampleRate: 44100, channels: 1, kbps: 96 });
+    expect(facts).toMatchObject({ sampleRate: 44100, channels: 1, kbps: 80 });
     expect(facts.seconds).toBeGreaterThan(60);
     expect(facts.seconds).toBeLessThan(90);
     expect(committed.length).toBeLessThanOrEqual(1024 * 1024);
