@@ -1,7 +1,7 @@
 // The page's own script is tiny: the sign in the window (index.html) is painted while the café itself
-// is fetched, so a visitor on a slow line sees the shop front at once instead of a blank page. It also
-// starts, beside the café's code, what the first screen will wait for: the start language's interface
-// strings and the faces that draw them.
+// is fetched, so a visitor on a slow line sees the shop front at once instead of a blank page. The café's
+// modules are already on their way (the page names them for preloading); this script adds what only it
+// can choose, the start language's interface strings and the faces that draw them, then boots.
 import { chooseStartLanguage, languageStorageKey } from './i18n/language';
 import { loadUiStrings } from './i18n/registry';
 import { firstScreenFontFiles, loadLanguageFonts } from './ui/fonts';

@@ -84,7 +84,10 @@ export function planFaces(): PlannedFace[] {
   ];
   for (const code of languageCodes) {
     const { family, source } = textFamilies[code];
-    for (const weight of [400, 700] as const) {
+    // Latin text keeps its true bold (a few kilobytes); Chinese and Japanese draw their bold from the
+    // regular face, which halves what a first visit fetches in those languages.
+    const weights = code === 'en-US' ? ([400, 700] as const) : ([400] as const);
+    for (const weight of weights) {
       const slug = `${family.toLowerCase().replaceAll(' ', '-')}-${weight}-${code}`;
       if (code === 'en-US') {
         const characters = new Set([...screen[code], ...more[code]]);
@@ -129,6 +132,7 @@ export function planFaces(): PlannedFace[] {
 export async function buildFaces(plan: readonly PlannedFace[] = planFaces()): Promise<BuiltFace[]> {
   const built: BuiltFace[] = [];
   const add = (face: PlannedFace, subset: SubsetFace) => {
+    if (subset.codePoints.length === 0) return;
     const hash = createHash('sha256').update(subset.woff2).digest('hex').slice(0, 8);
     built.push({
       ...subset,

@@ -93,10 +93,12 @@ describe('the font subsets', () => {
     for (const face of faces) mapped.set(face.fileName, await mappedCodePoints(face.woff2));
   }, 120_000);
 
-  it.each(languageCodes)('draw every character of every %s text in both weights', (language) => {
+  it.each(languageCodes)('draw every character of every %s text in every weight it ships', (language) => {
     const texts = gameTexts()[language];
     expect(texts.size).toBeGreaterThan(50);
-    for (const weight of [400, 700]) {
+    const weights = new Set(faces.filter((face) => face.set === language).map((face) => face.weight));
+    expect(weights.has(400)).toBe(true);
+    for (const weight of weights) {
       const own = union((face) => face.set === language && face.weight === weight);
       expect(missingCharacters(texts, own), `${language} ${weight}`).toEqual([]);
     }
@@ -112,13 +114,18 @@ describe('the font subsets', () => {
     ).toEqual([]);
   });
 
-  it('ship only WOFF2 files, and a face of the rest only with the exact characters it holds', () => {
+  it('ship only WOFF2 files, each claiming in its unicode-range every requested character it holds', () => {
     for (const face of faces) {
       expect(new TextDecoder().decode(face.woff2.subarray(0, 4))).toBe('wOF2');
       expect(face.fileName).toMatch(/^fonts\/[a-zA-Z0-9-]+\.woff2$/);
-      expect(face.codePoints).toEqual(
-        [...(mapped.get(face.fileName) ?? [])].filter((code) => face.codePoints.includes(code)),
+      const claimed = new Set(
+        parseUnicodeRange(face.unicodeRange).flatMap(([from, to]) =>
+          Array.from({ length: to - from + 1 }, (_, i) => from + i),
+        ),
       );
+      const held = [...(mapped.get(face.fileName) ?? [])].filter((code) => code > 0x20);
+      const unclaimed = held.filter((code) => !claimed.has(code)).map((code) => String.fromCodePoint(code));
+      expect(unclaimed, face.fileName).toEqual([]);
     }
     expect(faces.filter((face) => face.exactRange).length).toBeGreaterThan(0);
   });

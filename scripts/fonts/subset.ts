@@ -91,7 +91,7 @@ async function joinPieces(parts: Uint8Array[]): Promise<FontEditor.Font> {
 }
 
 const cacheDir = join(process.cwd(), 'node_modules/.cache/brewnook-fonts');
-const builderVersion = 1;
+const builderVersion = 2;
 
 /** One face cut to the requested characters; the same request is read back from a disk cache. */
 export async function subsetFace(request: FaceRequest): Promise<SubsetFace> {
@@ -124,11 +124,11 @@ export async function subsetFace(request: FaceRequest): Promise<SubsetFace> {
     parts.push(await subsetFont(readFileSync(piece.file), text, { targetFormat: 'truetype' }));
   }
   const font = await joinPieces(parts);
-  const codePoints = Object.keys(font.get().cmap)
-    .map(Number)
+  const bytes = new Uint8Array(font.write({ type: 'woff2', hinting: false }) as Buffer);
+  // Read back from the file itself: a joined face's own table lists only its first piece's characters.
+  const codePoints = [...(await mappedCodePoints(bytes))]
     .filter((code) => wantedSet.has(code))
     .sort((a, b) => a - b);
-  const bytes = new Uint8Array(font.write({ type: 'woff2', hinting: false }) as Buffer);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(cached, bytes);
   writeFileSync(cachedPoints, JSON.stringify(codePoints));

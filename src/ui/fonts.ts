@@ -27,7 +27,12 @@ function addFaces(set: FaceSet | 'base', faces: readonly GameFontFace[]): void {
       display: 'swap',
     };
     if (face.unicodeRange) descriptors.unicodeRange = face.unicodeRange;
-    const fontFace = new FontFace(face.family, `url(${face.url}) format('woff2')`, descriptors);
+    let fontFace: FontFace;
+    try {
+      fontFace = new FontFace(face.family, `url(${face.url}) format('woff2')`, descriptors);
+    } catch {
+      continue; // A face the browser will not take leaves its characters to the next family.
+    }
     document.fonts.add(fontFace);
     registered.set(set, [...(registered.get(set) ?? []), fontFace]);
   }

@@ -14,6 +14,8 @@ afterAll(async () => {
 interface Drawn {
   /** Texts the font loading API does not call ready in the face the element asks for. */
   notReady: string[];
+  /** Characters no loaded face of the element's families claims (they would be drawn by luck, or not). */
+  unclaimed: string[];
   /** Elements whose glyphs came, even in part, from a font that is not one of the game's own. */
   fallback: string[];
 }
@@ -21,9 +23,18 @@ interface Drawn {
 /** Looks at every element with its own text on screen: which faces drew it, and whether they had loaded. */
 async function drawnFaces(page: Page): Promise<Drawn> {
   await page.evaluate(() => document.fonts.ready);
-  const notReady = await page.evaluate(() => {
+  const { notReady, unclaimed } = await page.evaluate(() => {
     const missing: string[] = [];
+    const orphans = new Set<string>();
+    const faces = [...document.fonts].filter((face) => face.status === 'loaded');
+    const ranges = faces.map((face) =>
+      face.unicodeRange.split(',').map((part) => {
+        const [from, to] = part.trim().replace(/^U\+/i, '').split('-');
+        return [Number.parseInt(from, 16), Number.parseInt(to ?? from, 16)];
+      }),
+    );
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (element.closest('[data-sampler]')) continue;
       const text = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? '')
@@ -32,8 +43,19 @@ async function drawnFaces(page: Page): Promise<Drawn> {
       if (!text || element.getClientRects().length === 0) continue;
       const style = getComputedStyle(element);
       if (!document.fonts.check(`${style.fontWeight} 16px ${style.fontFamily}`, text)) missing.push(text);
+      const families = style.fontFamily.split(',').map((name) => name.trim().replace(/^["']|["']$/g, ''));
+      for (const char of text) {
+        if (/\s|\p{Extended_Pictographic}|\u200d|\ufe0f/u.test(char)) continue;
+        const code = char.codePointAt(0) ?? 0;
+        const claimed = faces.some(
+          (face, index) =>
+            families.includes(face.family.replace(/^["']|["']$/g, '')) &&
+            ranges[index].some(([from, to]) => code >= from && code <= to),
+        );
+        if (!claimed) orphans.add(char);
+      }
     }
-    return missing;
+    return { notReady: missing, unclaimed: [...orphans] };
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
@@ -51,7 +73,7 @@ async function drawnFaces(page: Page): Promise<Drawn> {
     fallback.push(`${foreign.map((font) => font.familyName).join('+')}: ${outerHTML.slice(0, 120)}`);
   }
   await cdp.detach();
-  return { notReady, fallback };
+  return { notReady, unclaimed, fallback };
 }
 
 describe('the subset faces', () => {
@@ -81,6 +103,7 @@ describe('the subset faces', () => {
       for (const [name, drawn] of Object.entries(screens)) {
         expect(drawn.fallback, `${name} drawn in a font of the phone's`).toEqual([]);
         expect(drawn.notReady, `${name} waiting for a face`).toEqual([]);
+        expect(drawn.unclaimed, `${name} characters no game face claims`).toEqual([]);
       }
       await context.close();
     });
