@@ -27,6 +27,7 @@ export interface LighthouseFigures {
   bestPractices: number;
   lcpMs: number;
   lcpElement: string;
+  totalBlockingMs: number;
 }
 
 interface LcpNode {
@@ -35,7 +36,7 @@ interface LcpNode {
   nodeLabel?: string;
 }
 
-export async function lighthouseReport(url: string): Promise<LighthouseFigures> {
+export async function lighthouseReport(url: string, name = 'lighthouse'): Promise<LighthouseFigures> {
   const port = 9300 + Math.floor(Math.random() * 500);
   const profile = mkdtempSync(join(tmpdir(), 'brewnook-lh-'));
   const args = [...browserArgs, `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`];
@@ -51,7 +52,7 @@ export async function lighthouseReport(url: string): Promise<LighthouseFigures> 
     });
     if (!result) throw new Error('Lighthouse gave no report');
     mkdirSync('bench/results', { recursive: true });
-    writeFileSync('bench/results/lighthouse.json', JSON.stringify(result.lhr, null, 1));
+    writeFileSync(`bench/results/${name}.json`, JSON.stringify(result.lhr, null, 1));
     const { categories, audits } = result.lhr;
     const details = audits['largest-contentful-paint-element']?.details as
       | { items?: { items?: { node?: LcpNode }[] }[] }
@@ -62,6 +63,7 @@ export async function lighthouseReport(url: string): Promise<LighthouseFigures> 
       accessibility: categories.accessibility?.score ?? 0,
       bestPractices: categories['best-practices']?.score ?? 0,
       lcpMs: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+      totalBlockingMs: audits['total-blocking-time']?.numericValue ?? Number.NaN,
       lcpElement: node
         ? `${node.selector ?? '?'} "${(node.nodeLabel ?? node.snippet ?? '').slice(0, 60)}"`
         : 'none',

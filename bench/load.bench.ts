@@ -208,9 +208,17 @@ export async function run(): Promise<void> {
   const baseline = await baselineSite();
   const browser = await launch();
   try {
+    // The baseline's run shows what this machine's load alone costs: simulated throttling multiplies
+    // whatever tasks it observes, so the blocking time of a busy machine weighs on both.
+    const lhBase = await lighthouseReport(baseline.url, 'lighthouse-baseline');
     const lh = await lighthouseReport(game.url);
     console.log(
-      `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}`,
+      `lighthouse mobile, baseline: performance ${lhBase.performance}, total blocking ${ms(lhBase.totalBlockingMs)}, largest paint ${ms(lhBase.lcpMs)}`,
+    );
+    console.log(
+      `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; ` +
+        `total blocking ${ms(lh.totalBlockingMs)}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
+        `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''}`,
     );
 
     const base = await repeat(runs, () => firstPlayable(browser, baseline, 'en-US'));

@@ -48,11 +48,15 @@ function MainContent() {
   const selecting = phase === 'SELECTING';
   const withCustomer = state.currentCustomer !== null;
 
-  // A new phase or a new day starts at the top of the page.
+  // A new phase or a new day starts at the top of the page, in the next frame rather than in the commit:
+  // a scroll made here would lay the new screen out inside the commit's own task.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
   useEffect(() => {
-    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    const frame = requestAnimationFrame(() => {
+      const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+      window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [phase, state.day]);
 
   useEffect(() => {
