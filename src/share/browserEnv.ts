@@ -1,6 +1,7 @@
 // The card's hold on the browser: the page's fonts, an SVG turned into a picture, a canvas, object URLs.
 import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import type { Logger } from '../cafe';
 import { CupDrawing } from '../ui/drawings';
 import { loadCardFonts } from '../ui/fonts';
@@ -9,13 +10,25 @@ import { encodeQr } from './qr';
 
 const cupPixels = 1024;
 
+/** The cup drawing's SVG text, drawn by the page's own React into a box that never joins the page. */
+function cupMarkup(shape: string, colour: string): string {
+  const box = document.createElement('div');
+  const root = createRoot(box);
+  try {
+    flushSync(() => root.render(createElement(CupDrawing, { shape, color: colour, size: cupPixels })));
+    return box.innerHTML;
+  } finally {
+    root.unmount();
+  }
+}
+
 /** The same cup drawing as on screen, as a 1024 × 1024 picture. */
 export async function renderCupPicture(
   shape: string | undefined,
   colour: string,
 ): Promise<HTMLImageElement | null> {
   if (shape === undefined) return null;
-  const markup = renderToStaticMarkup(createElement(CupDrawing, { shape, color: colour, size: cupPixels }));
+  const markup = cupMarkup(shape, colour);
   const url = URL.createObjectURL(new Blob([markup], { type: 'image/svg+xml' }));
   try {
     const picture = new Image(cupPixels, cupPixels);

@@ -19,6 +19,7 @@ export {
 } from './layout';
 export { type CardContext, type CardPictures, paintShareCard, type QrSymbol } from './paint';
 export { encodeQr } from './qr';
+export { ShareDialog, type ShareDialogProps } from './ShareDialog';
 export { defaultStoreLink, storeLink, storeLinkFrom } from './storeLink';
 export {
   customNameLimit,
