@@ -78,6 +78,11 @@ export function ShareDialog(props: ShareDialogProps) {
 
   useEffect(() => () => release(image), [image]);
 
+  // The card's faces start loading with the dialog, so the compose view shows them and the card is quick.
+  useEffect(() => {
+    if (open) env.loadFonts([]).catch(() => {});
+  }, [open, env]);
+
   // When the view changes under the focused control (the image arrives, or the generate button comes
   // back after a failed attempt), focus moves to the new view rather than falling out of the dialog.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new image is one of the triggers
