@@ -1,5 +1,7 @@
 // The keepsake card: its dialog, its layout and painting, and its delivery. The screen loads this folder
 // only when the player first opens the dialog.
+
+export { browserCardEnv, renderCupPicture } from './browserEnv';
 export { type CardCanvas, type CardEnv, type DrawRequest, drawShareCard, type ShareCardImage } from './card';
 export { base64Of, createShareDelivery, type DeliveryDeps } from './delivery';
 export {
