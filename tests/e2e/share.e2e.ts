@@ -166,6 +166,41 @@ describe('the keepsake card', () => {
     await context.close();
   });
 
+  it('a generated name of eighty letters stays inside the card, over two lines', async () => {
+    const longName = 'Fresh Lemon Sparkling Fruity Coconut Milk with Marshmallow Topped with Strawberry';
+    const { page, context } = await openCafe(browser);
+    await serve(page, ['milk']);
+    await page.evaluate((name) => {
+      const snapshot = JSON.parse(localStorage.getItem('mugharbor_game_state') ?? '{}');
+      snapshot.result.name = name;
+      localStorage.setItem('mugharbor_game_state', JSON.stringify(snapshot));
+    }, longName);
+    await page.reload();
+    await page.locator('[data-work="result"]').waitFor();
+    await giftButton(page).tap();
+    await page.locator('[data-action="generate"]').tap();
+    await cardImage(page).waitFor();
+    const png = await cardPng(page);
+    writeFileSync(`${screenshotDir}/share-card-long-name.png`, PNG.sync.write(png));
+    // The name's dark ink (the ingredient line under it is a lighter brown), row by row.
+    const inkRows: number[] = [];
+    let left = png.width;
+    let right = 0;
+    for (let y = 1140; y < 1340; y++)
+      for (let x = 0; x < png.width; x++) {
+        const [r, g] = pixel(png, x, y);
+        if (r >= 75 || g >= 50) continue;
+        if (inkRows.at(-1) !== y) inkRows.push(y);
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+    expect(left).toBeGreaterThanOrEqual(60);
+    expect(right).toBeLessThanOrEqual(1140);
+    const gaps = inkRows.filter((y, i) => i > 0 && y - inkRows[i - 1] > 4);
+    expect(gaps).toHaveLength(1);
+    await context.close();
+  });
+
   it.each([
     ['today', 0, true],
     ['yesterday', 1, false],
