@@ -16,7 +16,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/all-languages.ts'],
     testTimeout: 120_000,
-    // The tune is synthesised in a beforeAll; on a machine busy with other builds that takes over 10 s.
+    // The music test builds the whole tune once before its cases; on a busy machine that takes a while.
     hookTimeout: 120_000,
   },
 });
