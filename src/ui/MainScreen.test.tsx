@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
+import { fakeCafe } from '../test/fake-cafe';
+import { type Mounted, mount, settle } from '../test/render';
 import { MainScreen } from './MainScreen';
-import { fakeCafe } from './main/fakeEngine';
 import { CafeContext } from './useCafe';
-import { type Mounted, mount, settle } from './widgets/renderForTest';
 
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
