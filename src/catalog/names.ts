@@ -1,5 +1,5 @@
 import { currentUiTable } from '../i18n';
-import { builtinSolidNames, findIngredient } from './ingredients';
+import { builtinSolidName, findIngredient } from './ingredients';
 
 /** An ingredient's name for generated drink texts, in the process-wide language at the moment of the call. */
 export function ingredientName(id: string): string {
@@ -8,5 +8,5 @@ export function ingredientName(id: string): string {
     const text = (currentUiTable() as Readonly<Record<string, string>>)[row.nameKey];
     if (text) return text;
   }
-  return builtinSolidNames[id] ?? id;
+  return builtinSolidName(id) ?? id;
 }

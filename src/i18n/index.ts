@@ -21,6 +21,7 @@ export {
   type LookupOptions,
   type LookupResult,
   makeLookup,
+  ownText,
   type TextLookup,
 } from './lookup';
 export { pickRandom, pickVariant, randomUnit, setRandomSource, shuffled } from './random';

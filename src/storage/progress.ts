@@ -31,7 +31,27 @@ export function readProgressText(text: string, log: StorageLog): ProgressText {
     log.warn('Save data corrupted, using default', new Error('stored progress is not a record'));
     return { progress: defaultProgress(), readable: false };
   }
-  return { progress: checked.output as JournalProgress, readable: true };
+  return { progress: writableMembers(checked.output as JournalProgress), readable: true };
+}
+
+const knownMembers = new Set(Object.keys(defaultProgress()));
+
+/**
+ * Unknown members are written back with the next save, so one that cannot be written (nested deeper
+ * than the encoder can follow) is dropped here: otherwise every later save of the journal would fail.
+ */
+function writableMembers(progress: JournalProgress): JournalProgress {
+  let kept: Record<string, unknown> | undefined;
+  for (const name of Object.keys(progress)) {
+    if (knownMembers.has(name)) continue;
+    try {
+      JSON.stringify(progress[name]);
+    } catch {
+      kept ??= { ...progress };
+      delete kept[name];
+    }
+  }
+  return (kept as JournalProgress | undefined) ?? progress;
 }
 
 export function parseProgress(text: string, log: StorageLog): JournalProgress {
