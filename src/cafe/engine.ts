@@ -8,18 +8,16 @@ import {
   isModeHintSeen,
   isRatingShown,
   loadProgressResult,
-  loadSnapshot,
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
-  mergeProgress,
   readQuietly,
-  saveProgress,
-  saveSnapshot,
 } from '../storage';
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
+import { createDayKeeper } from './day-keeper';
 import * as days from './day-ops';
+import { createJournalKeeper } from './journal-keeper';
 import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
 import { isRightMix } from './orders';
@@ -43,16 +41,15 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   const { clock, random, store, platform, log } = deps;
   const evaluate = options.evaluate ?? evaluateDrink;
 
-  const snapshot = loadSnapshot(store);
+  const stored = createDayKeeper(store, log, clock);
   const loaded = loadProgressResult(store, log);
-  // After a failed read nothing is written over the stored record until a read succeeds.
-  let progressReadOk = loaded.readOk;
   const language = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
+  const modeHintSeen = isModeHintSeen(store);
   let state: CafeState = initialCafeState({
-    snapshot,
+    snapshot: stored.first,
     progress: loaded.progress,
     language,
-    modeHintSeen: isModeHintSeen(store),
+    modeHintSeen,
   });
 
   const listeners = new Set<() => void>();
@@ -61,40 +58,33 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   let blendEnd: TimerHandle | null = null;
   let arrival: TimerHandle | null = null;
   let flash: TimerHandle | null = null;
-  let saveTimer: TimerHandle | null = null;
-  let saveWanted = false;
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const journal = createJournalKeeper({
+    store,
+    log,
+    clock,
+    delayMs: progressSaveDelayMs,
+    readOk: loaded.readOk,
+    loaded: state.progress,
+    current: () => state.progress,
+    replace(progress) {
+      state = { ...state, progress };
+      notify();
+    },
+  });
 
   function set(next: CafeState): void {
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
     state = next;
-    if (progressChanged) scheduleSave();
-    for (const listener of [...listeners]) listener();
-  }
-
-  function scheduleSave(): void {
-    saveTimer?.cancel();
-    saveWanted = true;
-    saveTimer = clock.after(progressSaveDelayMs, writeProgress);
-  }
-
-  function writeProgress(): void {
-    saveTimer?.cancel();
-    saveTimer = null;
-    if (!progressReadOk) {
-      const again = loadProgressResult(store, log);
-      if (!again.readOk) return; // still unreadable: keep the wish, try at the next change or flush
-      progressReadOk = true;
-      const merged = mergeProgress(again.progress, state.progress);
-      state = { ...state, progress: merged };
-      for (const listener of [...listeners]) listener();
-    }
-    saveWanted = false;
-    saveProgress(store, state.progress, log);
+    if (progressChanged) journal.schedule();
+    notify();
   }
 
   function flush(): void {
-    if (saveWanted) writeProgress();
+    journal.flush();
   }
 
   function cancel(handle: TimerHandle | null): null {
@@ -133,13 +123,12 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     blendEnd = null;
     try {
       const drink = evaluate(pending.liquids, pending.solids, pending.crushed);
+      const before = state.progress;
       const finished = finishServe(state, pending, drink, random, clock.now());
       set(finished);
-      saveSnapshot(
-        store,
-        snapshotMembers({ ...finished, orderRecipe: pending.started.orderRecipe }),
-        clock.now(),
-      );
+      // An unlock is written with the serve: a tab that dies now still finds it in the journal.
+      if (finished.progress !== before) journal.writeNow();
+      stored.write(snapshotMembers({ ...finished, orderRecipe: pending.started.orderRecipe }));
     } catch (error) {
       log.error('Mix failed:', error);
       const back: CafeState = { ...state, gameState: 'SELECTING', blendProgress: 0 };
@@ -188,7 +177,11 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     start() {
       if (started) return;
       started = true;
-      scheduleSave();
+      // A stored day that could not be read at first is taken up as soon as it can be.
+      const late = stored.retry();
+      if (late)
+        state = initialCafeState({ snapshot: late, progress: state.progress, language, modeHintSeen });
+      journal.schedule();
       applyLanguage(state.language);
       let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
       const dealt = !next.currentCustomer;
@@ -203,7 +196,23 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     dispose() {
       flush();
       cancelDayTimers();
-      saveTimer = cancel(saveTimer);
+      journal.cancel();
+    },
+    adoptStoredProgress: () => journal.adoptStored(),
+    noteDrawFailure: () => stored.noteDrawFailure(),
+    noteDrawRecovered: () => stored.noteDrawRecovered(),
+    replaceBrokenDay() {
+      cancelDayTimers();
+      stored.setAside();
+      const fresh = initialCafeState({
+        snapshot: undefined,
+        progress: state.progress,
+        language,
+        modeHintSeen,
+      });
+      set(
+        days.dealDay({ ...fresh, language: state.language, modeHintVisible: state.modeHintVisible }, random),
+      );
     },
 
     toggleLiquid: (id) => set(choose.toggleLiquid(state, id)),
@@ -232,7 +241,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
         set(days.arriveCustomer(state, random));
       });
       // The stored day keeps describing the result card that was just left.
-      saveSnapshot(store, snapshotMembers(before), clock.now());
+      stored.write(snapshotMembers(before));
     },
 
     closeShop() {

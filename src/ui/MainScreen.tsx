@@ -27,9 +27,14 @@ const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({
 
 /** The café's one screen, drawn inside the guard that turns a drawing failure into the error page. */
 export function MainScreen() {
+  const engine = useEngine();
   return (
     <div className={styles.page}>
-      <ErrorScreen>
+      <ErrorScreen
+        onFailure={() => engine.noteDrawFailure()}
+        onRecovered={() => engine.noteDrawRecovered()}
+        onReplace={() => engine.replaceBrokenDay()}
+      >
         <CafeStateProvider>
           <MainContent />
         </CafeStateProvider>
