@@ -1,5 +1,5 @@
 import { solidIdSet } from '../catalog';
-import { chooseStartLanguage, type LanguageCode, languageStorageKey, setCurrentLanguage } from '../i18n';
+import { chooseStartLanguage, type LanguageCode, languageStorageKey } from '../i18n';
 import { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
@@ -21,6 +21,7 @@ import { createJournalKeeper } from './journal-keeper';
 import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
 import { isRightMix } from './orders';
+import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
 import type { CafeEngine, CafeState, Deps } from './types';
@@ -100,8 +101,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     flash = cancel(flash);
   }
 
-  function applyLanguage(next: LanguageCode): void {
-    setCurrentLanguage(next);
+  function storeLanguage(next: LanguageCode): void {
     try {
       store.set(languageStorageKey, next);
     } catch {
@@ -122,9 +122,11 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     blendTick = cancel(blendTick);
     blendEnd = null;
     try {
-      const drink = evaluate(pending.liquids, pending.solids, pending.crushed);
+      // The score is drawn before the drink's own variants, so a scripted source scores the serve first.
+      const score = drawScore(random);
+      const drink = evaluate(pending, { language: state.language, random });
       const before = state.progress;
-      const finished = finishServe(state, pending, drink, random, clock.now());
+      const finished = finishServe(state, pending, drink, score, clock.now());
       set(finished);
       // An unlock is written with the serve: a tab that dies now still finds it in the journal.
       if (finished.progress !== before) journal.writeNow();
@@ -162,7 +164,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     const switched: CafeState = { ...state, language: next };
     // The drink's name stays as ordered; only the words around it follow the new language.
     set(switched.orderRecipe ? { ...switched, orderPhrase: pickOrderPhrase(next, random) } : switched);
-    applyLanguage(next);
+    storeLanguage(next);
   }
 
   const canReset = () => ['SELECTING', 'BLENDING', 'RESULT'].includes(state.gameState);
@@ -182,7 +184,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (late)
         state = initialCafeState({ snapshot: late, progress: state.progress, language, modeHintSeen });
       journal.schedule();
-      applyLanguage(state.language);
+      storeLanguage(state.language);
       let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
       const dealt = !next.currentCustomer;
       if (dealt) next = days.dealDay(next, random);
