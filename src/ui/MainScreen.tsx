@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { uiTableFor } from '../i18n';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
+import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
@@ -76,6 +77,9 @@ function MainContent() {
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
       <HeaderRow labels={labels} />
+      <p className={styles.announcer} aria-live="polite" data-announcer="">
+        {announcement(state, labels)}
+      </p>
       {wide ? (
         <div className={pickers ? styles.columns : `${styles.columns} ${styles.solo}`}>
           <div className={styles.column} data-column="shelves">
