@@ -18,13 +18,14 @@ import type { TimerHandle } from './clock';
 import { createDayKeeper } from './day-keeper';
 import * as days from './day-ops';
 import { createJournalKeeper } from './journal-keeper';
-import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
+import { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
+import { endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
-import { isRightMix } from './orders';
+import { isRightMix, peekTickMs } from './orders';
 import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
-import type { CafeEngine, CafeState, Deps } from './types';
+import type { CafeEngine, CafeState, Deps, MemoryGrid } from './types';
 
 export interface EngineOptions {
   /** The drink evaluation; tests swap in one that fails. */
@@ -59,6 +60,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   let blendEnd: TimerHandle | null = null;
   let arrival: TimerHandle | null = null;
   let flash: TimerHandle | null = null;
+  let peekTick: TimerHandle | null = null;
   const notify = () => {
     for (const listener of [...listeners]) listener();
   };
@@ -76,12 +78,28 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     },
   });
 
-  function set(next: CafeState): void {
+  function set(proposed: CafeState): void {
+    // Every change may put an Endless guest at the counter with an order that has no grid yet.
+    const next = syncMemoryGrid(proposed, random, clock.now());
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
+    const grid = state.memoryGrid;
     state = next;
     if (progressChanged) journal.schedule();
+    followPeek(grid);
     notify();
+  }
+
+  /** A new deal starts its peek on the engine's clock; a grid taken down stops it. */
+  function followPeek(previous: MemoryGrid | null): void {
+    const grid = state.memoryGrid;
+    if (grid === previous || (grid && previous && grid.serial === previous.serial)) return;
+    peekTick = cancel(peekTick);
+    if (grid?.stage !== 'peek') return;
+    peekTick = clock.every(peekTickMs, () => {
+      set(tickPeek(state, clock.now()));
+      if (state.memoryGrid?.stage !== 'peek') peekTick = cancel(peekTick);
+    });
   }
 
   function flush(): void {
@@ -198,6 +216,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     dispose() {
       flush();
       cancelDayTimers();
+      peekTick = cancel(peekTick);
       journal.cancel();
     },
     adoptStoredProgress: () => journal.adoptStored(),
@@ -221,7 +240,12 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     toggleSolid: (id) => set(choose.toggleSolid(state, id)),
     toggleCrush: (id) => set(choose.toggleCrush(state, id)),
     selectCup: (id) => set(choose.selectCup(state, id)),
-    setMemorySelection: (picks) => set(choose.setMemorySelection(state, picks)),
+    pressMemoryCard(key) {
+      const next = pressMemoryCard(state, key);
+      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
+      set(next);
+    },
+    flipMemoryCrush: (key) => set(flipMemoryCrush(state, key)),
 
     startMix() {
       if (state.gameState !== 'SELECTING' || !state.currentCustomer) return;
@@ -283,11 +307,6 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       clearSnapshot(store);
       if (state.modeHintVisible) markModeHintSeen(store);
       set(days.toggleMode(base, random));
-    },
-    applyPeekPenalty() {
-      const next = applyPeekPenalty(state);
-      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
-      set(next);
     },
 
     setLanguage(next) {
