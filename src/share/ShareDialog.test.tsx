@@ -5,7 +5,7 @@ import { findCup } from '../catalog';
 import { uiStrings } from '../i18n/all-languages';
 import { recordingLogger, scriptedRandom } from '../test';
 import { recordingContext } from '../test/recording-context';
-import { type Mounted, mount } from '../ui/widgets/renderForTest';
+import { type Mounted, mount } from '../test/render';
 import type { CardEnv } from './card';
 import { ShareDialog, type ShareDialogProps } from './ShareDialog';
 

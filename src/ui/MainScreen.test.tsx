@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
+import { fakeCafe } from '../test/fake-cafe';
+import { type Mounted, mount, settle } from '../test/render';
 import { MainScreen } from './MainScreen';
-import { fakeCafe } from './main/fakeEngine';
 import { CafeContext } from './useCafe';
-import { type Mounted, mount, settle } from './widgets/renderForTest';
 
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
@@ -99,7 +99,7 @@ describe('MainScreen', () => {
     const recipient = () => document.querySelector('[data-recipient]')?.textContent;
     const click = async (selector: string) => {
       await act(async () => q(selector)?.click());
-      await settle();
+      await settle(() => recipient() !== undefined);
     };
     await click('[data-action="share"]');
     // The dialog's code is fetched on first use; on a busy machine that takes more than one settle.
@@ -161,7 +161,7 @@ describe('MainScreen', () => {
     { language: 'en-US', day: 7, heading: 'Day 7', story: en.day_complete_desc },
   ] as const)('closes day $day in $language with "$heading"', async ({ language, day, heading, story }) => {
     const { root } = show(makeState({ gameState: 'DAY_COMPLETE', day, language, gameMode: 'memory' }));
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"] h2') !== null);
     const dialog = root.querySelector('[role="dialog"]')!;
     expect(dialog.querySelector('h2')?.textContent).toBe(heading);
     expect(dialog.textContent).toContain(story);
