@@ -93,6 +93,30 @@ describe('MainScreen', () => {
     expect(root.textContent?.includes(en.badge_daily)).toBe(badge);
   });
 
+  it('the gift button opens one dialog per drink: words kept on reopening, fresh for the next drink', async () => {
+    const served = makeState({ gameState: 'RESULT', result: record.result, history: [record] });
+    const { q, cafe } = show(served);
+    const recipient = () => document.querySelector('[data-recipient]')?.textContent;
+    const click = async (selector: string) => {
+      await act(async () => q(selector)?.click());
+      await settle();
+    };
+    await click('[data-action="share"]');
+    expect(recipient()).toBe('Dear Friend');
+    await click('[data-action="dice"]');
+    const rolled = recipient();
+    expect(rolled).not.toBe('Dear Friend');
+    await act(async () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(q('[data-share-dialog]')).toBeNull();
+    await click('[data-action="share"]');
+    expect(recipient()).toBe(rolled);
+    await act(async () => cafe.setState({ ...served, gameState: 'SELECTING', result: null }));
+    expect(q('[data-share-dialog]')).toBeNull();
+    await act(async () => cafe.setState({ ...served, result: { ...record.result } }));
+    await click('[data-action="share"]');
+    expect(recipient()).toBe('Dear Friend');
+  });
+
   it('draws no result card without a serve in the history', () => {
     const { q } = show(makeState({ gameState: 'RESULT', result: record.result, history: [] }));
     expect(q('[data-work="result"]')).toBeNull();
