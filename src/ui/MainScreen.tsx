@@ -70,7 +70,7 @@ function MainContent() {
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
-      <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
+      <TitleBlock state={state} />
       <CustomerArea state={state} />
       <WorkArea state={state} onShare={openShare} />
     </>
@@ -78,7 +78,7 @@ function MainContent() {
 
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
-      <HeaderRow labels={labels} />
+      <HeaderRow state={state} />
       {wide ? (
         <div className={pickers ? styles.columns : `${styles.columns} ${styles.solo}`}>
           <div className={styles.column} data-column="shelves">
