@@ -117,7 +117,7 @@ describe('a café week', () => {
       blendProgress: 100,
       customerMood: 'happy',
     });
-    expect(deps.clock.pendingCount()).toBe(1); // only the progress save is left
+    expect(deps.clock.pendingCount()).toBe(0); // the unlock was written with the serve
   });
 
   it.each<[string, (engine: CafeEngine) => void]>([
@@ -132,7 +132,7 @@ describe('a café week', () => {
 });
 
 describe('the journal record after a serve', () => {
-  it('unlocks a first classic recipe with its detail, collects three-point guests only, saves 500 ms later', () => {
+  it('unlocks a first classic recipe with its detail, collects three-point guests only, saves with the serve', () => {
     const { engine, deps } = boot();
     const firstGuest = engine.getState().currentCustomer!.id;
     serveDrink(engine, deps, 3, ['coffee']);
@@ -147,8 +147,6 @@ describe('the journal record after a serve', () => {
     expect(after.unlockedCustomers).toEqual([firstGuest]);
     expect(after.newlyUnlocked).toEqual(['espresso', firstGuest]);
     expect(after).toMatchObject({ totalServed: 1, perfectServes: 1 });
-    expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual([]);
-    deps.clock.advance(progressSaveDelayMs);
     expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual(['espresso']);
 
     callNextGuest(engine, deps);
@@ -170,19 +168,20 @@ describe('the journal record after a serve', () => {
     expect(deps.store.get(progressKey)).toBe(writes);
   });
 
-  it('writes once for two changes 300 ms apart, 500 ms after the second', () => {
+  it('writes an unlock with the serve, and other changes once, 500 ms after the second of two 300 ms apart', () => {
     const { engine, deps } = boot();
     deps.clock.advance(progressSaveDelayMs);
     const stored = () => JSON.parse(deps.store.get(progressKey)!).newlyUnlocked;
-    serveDrink(engine, deps, 2);
-    deps.clock.advance(300);
+    const guest = engine.getState().currentCustomer!.id;
+    serveDrink(engine, deps, 3);
+    expect(stored()).toEqual(['espresso', guest]);
     engine.clearNewMark('espresso');
+    deps.clock.advance(300);
+    engine.clearNewMark(guest);
     deps.clock.advance(progressSaveDelayMs - 1);
-    expect(stored()).toEqual([]);
+    expect(stored()).toEqual(['espresso', guest]);
     deps.clock.advance(1);
-    expect(engine.getState().progress.unlockedRecipes).toEqual(['espresso']);
     expect(stored()).toEqual([]);
-    expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual(['espresso']);
   });
 });
 

@@ -99,7 +99,7 @@ describe('MainScreen', () => {
     const recipient = () => document.querySelector('[data-recipient]')?.textContent;
     const click = async (selector: string) => {
       await act(async () => q(selector)?.click());
-      await settle();
+      await settle(() => recipient() !== undefined);
     };
     await click('[data-action="share"]');
     expect(recipient()).toBe('Dear Friend');
@@ -159,7 +159,7 @@ describe('MainScreen', () => {
     { language: 'en-US', day: 7, heading: 'Day 7', story: en.day_complete_desc },
   ] as const)('closes day $day in $language with "$heading"', async ({ language, day, heading, story }) => {
     const { root } = show(makeState({ gameState: 'DAY_COMPLETE', day, language, gameMode: 'memory' }));
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"] h2') !== null);
     const dialog = root.querySelector('[role="dialog"]')!;
     expect(dialog.querySelector('h2')?.textContent).toBe(heading);
     expect(dialog.textContent).toContain(story);
