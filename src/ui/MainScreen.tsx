@@ -76,7 +76,7 @@ function MainContent() {
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
-      <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
+      <TitleBlock state={state} />
       <CustomerArea state={state} />
       <WorkArea state={state} onShare={openShare} />
     </>
@@ -84,7 +84,7 @@ function MainContent() {
 
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
-      <HeaderRow labels={labels} />
+      <HeaderRow state={state} />
       <p className={styles.announcer} aria-live="polite" data-announcer="">
         {announcement(state, labels)}
       </p>
