@@ -1,8 +1,8 @@
 // The flavour paragraph of a generated drink: one template sentence, then fizz and mix-in notes.
 
-import { ingredientName } from '../catalog';
-import { currentLanguage, formatText, pickRandom } from '../i18n';
+import { currentLanguage, formatText, type LanguageCode, type LookupResult, pickRandom } from '../i18n';
 import { type DrinkProfile, firstSpirit, type SpiritId } from './classify';
+import { fillEnglish } from './english';
 import { type FragmentContext, fixedFragments } from './fragments';
 import type { IngredientNotes } from './notes';
 import { DynamicTexts, type NamingWords, oneOf } from './words';
@@ -105,7 +105,7 @@ function slushieSentence(
   if (cat === 'alcohol' || cat === 'complex' || cat === 'tiki') {
     const spirit = firstSpirit(p.ingredientsList);
     const fill = {
-      alcoholName: spirit ? words.characteristic(spirit) : '',
+      alcoholName: spirit ? fixedFragments().spiritTrait(spirit, words.characteristic(spirit)) : '',
       iceDesc,
       textureAgent: cream,
       teaName: tea,
@@ -147,8 +147,7 @@ function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWord
       return { path: ['tiki', cream ? 'creamy' : 'fruity'], fill: { cream } };
     case 'complex': {
       if (p.hasTea && p.hasJuice) return { path: ['complex', 'tea_alcohol_juice'], fill: { teaName: tea } };
-      const parts = p.ingredientsList.map(ingredientName).join(fixedFragments().partsSeparator);
-      return { path: ['complex', 'symphony'], fill: { parts } };
+      return { path: ['complex', 'symphony'], fill: { parts: fixedFragments().parts(p.ingredientsList) } };
     }
     case 'alcohol': {
       const spirit = firstSpirit(p.ingredientsList) ?? 'vodka';
@@ -174,10 +173,18 @@ function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWord
 
 /** The paragraph being written; English sentences get one space between them. */
 class Paragraph {
+  private readonly spaced: boolean;
+
   constructor(
     public text: string,
-    private readonly spaced: boolean,
-  ) {}
+    language: LanguageCode,
+  ) {
+    this.spaced = language === 'en-US';
+  }
+
+  appendOneOf(variants: LookupResult | undefined): void {
+    this.append(oneOf(variants));
+  }
 
   append(sentence: string): void {
     if (!sentence) return;
@@ -197,14 +204,15 @@ export function describeDynamicDrink(
   let found = dynamic.find(...path);
   if (fallback && (found === undefined || found === '')) found = dynamic.find(...fallback);
   const template = oneOf(found ?? dynamic.raw(...path));
-  const paragraph = new Paragraph(
-    template.includes('{') ? formatText(template, fill) : template,
-    currentLanguage() === 'en-US',
-  );
+  const language = currentLanguage();
+  let filled = template;
+  if (template.includes('{'))
+    filled = language === 'en-US' ? fillEnglish(template, fill) : formatText(template, fill);
+  const paragraph = new Paragraph(filled, language);
 
   // A sentence that already speaks of bubbles needs no fizz line after it.
   if (profile.hasSoda && !paragraph.text.includes('气泡') && !paragraph.text.includes('苏打'))
-    paragraph.append(dynamic.pick('extras', 'soda_texture'));
+    paragraph.appendOneOf(dynamic.raw('extras', 'soda_texture'));
 
   const { solids, crushedSolids } = profile;
   const crushedOthers: string[] = [];
@@ -214,13 +222,13 @@ export function describeDynamicDrink(
     if (crushedSolids.has(id)) crushedOthers.push(id);
     else if (id !== 'gold') wholeOthers.push(id);
   }
-  if (crushedOthers.length > 0) paragraph.append(oneOf(notes.crushed(pickRandom(crushedOthers))));
+  if (crushedOthers.length > 0) paragraph.appendOneOf(notes.crushed(pickRandom(crushedOthers)));
   // Two whole mix-ins are worth a word each; a third would crowd the paragraph.
-  if (wholeOthers.length > 0) paragraph.append(oneOf(notes.whole(wholeOthers[0])));
-  if (wholeOthers.length > 1) paragraph.append(oneOf(notes.whole(wholeOthers[1])));
+  if (wholeOthers.length > 0) paragraph.appendOneOf(notes.whole(wholeOthers[0]));
+  if (wholeOthers.length > 1) paragraph.appendOneOf(notes.whole(wholeOthers[1]));
   if (wholeOthers.length === 0 && solids.length > 0) {
-    if (solids.includes('gold')) paragraph.append(oneOf(notes.whole('gold')));
-    else if (solids.includes('ice') && !crushedSolids.has('ice')) paragraph.append(oneOf(notes.whole('ice')));
+    if (solids.includes('gold')) paragraph.appendOneOf(notes.whole('gold'));
+    else if (solids.includes('ice') && !crushedSolids.has('ice')) paragraph.appendOneOf(notes.whole('ice'));
   }
   return paragraph.text;
 }
