@@ -9,7 +9,7 @@ export {
   progressSaveDelayMs,
   wrongMixFlashMs,
 } from './engine';
-export { type PhraseParts, pickOrderPhrase, splitOrderPhrase } from './order-phrase';
+export { type PhraseParts, pickOrderPhrase, splitOrderPhrase, takesAn } from './order-phrase';
 export {
   buildMemoryCards,
   type CardPress,

@@ -5,6 +5,7 @@ import { type DrinkProfile, firstSpirit, type SpiritId } from './classify';
 import { fillEnglish } from './english';
 import { type FragmentContext, fixedFragments } from './fragments';
 import type { IngredientNotes } from './notes';
+import { PhraseLedger } from './phrases';
 import { DynamicTexts, type NamingWords, oneOf } from './words';
 
 type Fill = Readonly<Record<string, string>>;
@@ -174,22 +175,32 @@ function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWord
 /** The paragraph being written; English sentences get one space between them. */
 class Paragraph {
   private readonly spaced: boolean;
+  private readonly phrases: PhraseLedger;
 
   constructor(
     public text: string,
     language: LanguageCode,
   ) {
     this.spaced = language === 'en-US';
+    this.phrases = new PhraseLedger(language);
+    this.phrases.add(text);
   }
 
+  /** Appends one variant, drawn among those that repeat no phrase already written (all, if none is free). */
   appendOneOf(variants: LookupResult | undefined): void {
-    this.append(oneOf(variants));
+    if (!Array.isArray(variants)) {
+      this.append(oneOf(variants));
+      return;
+    }
+    const fresh = variants.filter((v) => typeof v === 'string' && !this.phrases.echoes(v));
+    this.append(pickRandom(fresh.length > 0 ? fresh : variants));
   }
 
   append(sentence: string): void {
     if (!sentence) return;
     if (this.spaced && this.text !== '' && !this.text.endsWith(' ')) this.text += ' ';
     this.text += sentence;
+    this.phrases.add(sentence);
   }
 }
 

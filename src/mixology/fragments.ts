@@ -118,7 +118,7 @@ const jaJP: FixedFragments = {
   flavorPart: ({ profile: p, teaWord }) => {
     if (p.baseCategory === 'tea') return `${teaWord}の奥ゆかしい香りを冷たさの中に閉じ込め`;
     if (p.baseCategory === 'coffee') return 'エスプレッソのほろ苦さが氷の粒の中で花開き';
-    if (p.hasJuice) return '果実の甘酸っぱさが舌の上でほどけ';
+    if (p.hasJuice) return '果実の甘酸っぱさが口いっぱいにほどけ';
     return '液体の魂をいったん凍らせてから砕き';
   },
   texturePart: (ice) => `、${ice}`,

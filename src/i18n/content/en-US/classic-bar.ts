@@ -12,7 +12,7 @@ export const classicBar = {
     name: 'Martini',
     description: [
       'Bone-dry and ice-cold, gin and vodka stirred to silk with a briny olive waiting at the bottom.',
-      'Clear as glass, sharp as a winter morning, and finished with a salty olive.',
+      'Cold as glass, sharp as a winter morning, and finished with a salty olive.',
       'A bracing, aromatic sip with juniper on top and a clean, mineral finish.',
     ],
   },

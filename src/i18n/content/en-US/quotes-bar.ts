@@ -8,7 +8,7 @@ export const quotesBar = {
   martini: [
     'Elegance is mostly patience with good posture. Stir slowly and let the cold do the talking.',
     'The olive waits at the bottom like a punchline. Take your time getting there.',
-    "A glass this clear hides nothing. That's exactly where its confidence comes from.",
+    "A glass this plain hides nothing. That's exactly where its confidence comes from.",
   ],
   gimlet: [
     'Sharp edges can be refreshing. Not every kindness comes soft.',
