@@ -1,12 +1,13 @@
 // The flavour paragraph of a generated drink: one template sentence, then fizz and mix-in notes.
 
-import { currentLanguage, formatText, type LanguageCode, type LookupResult, pickRandom } from '../i18n';
+import { formatText, type LanguageCode, type LookupResult, pickRandom } from '../i18n';
 import { type DrinkProfile, firstSpirit, type SpiritId } from './classify';
 import { fillEnglish } from './english';
 import { type FragmentContext, fixedFragments } from './fragments';
 import type { IngredientNotes } from './notes';
 import { PhraseLedger } from './phrases';
-import { DynamicTexts, type NamingWords, oneOf } from './words';
+import type { DynamicTexts, NamingWords } from './words';
+import { oneOf } from './words';
 
 type Fill = Readonly<Record<string, string>>;
 /** A key below `dynamic`, as its segments. */
@@ -106,7 +107,9 @@ function slushieSentence(
   if (cat === 'alcohol' || cat === 'complex' || cat === 'tiki') {
     const spirit = firstSpirit(p.ingredientsList);
     const fill = {
-      alcoholName: spirit ? fixedFragments().spiritTrait(spirit, words.characteristic(spirit)) : '',
+      alcoholName: spirit
+        ? fixedFragments(words.text.language).spiritTrait(spirit, words.characteristic(spirit))
+        : '',
       iceDesc,
       textureAgent: cream,
       teaName: tea,
@@ -123,12 +126,12 @@ function slushieSentence(
   if (creamy) {
     if (cat === 'tea') return { path: ['slushie', 'tea_milk'], fill: { teaType: tea, iceDesc, cream } };
     if (cat === 'coffee') return { path: ['slushie', 'coffee_milk'], fill: { iceDesc } };
-    const f = fixedFragments();
+    const f = fixedFragments(words.text.language);
     const fill = { cream, shakeFlavor: f.shakeFlavor(ctx), cloudType: f.cloudType(ctx) };
     return { path: ['slushie', 'milkshake_base'], fill };
   }
   if (p.hasSoda) return { path: ['slushie', 'soda'], fill: { iceDesc } };
-  const f = fixedFragments();
+  const f = fixedFragments(words.text.language);
   return {
     path: ['slushie', 'pure_generic'],
     fill: { flavorPart: f.flavorPart(ctx), texturePart: f.texturePart(iceDesc) },
@@ -139,22 +142,24 @@ function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWord
   const cream = words.creamWord(p);
   const tea = words.teaWord(p);
   const ctx: FragmentContext = { profile: p, cream, teaWord: tea };
+  const { language } = words.text;
   // The ice sentence is drawn once and shared by whichever template speaks of the ice.
   if (p.solids.includes('ice') && p.crushedSolids.has('ice'))
-    return slushieSentence(p, words, ctx, oneOf(notes.crushed('ice')));
+    return slushieSentence(p, words, ctx, oneOf(notes.crushed('ice'), words.text.random));
 
   switch (p.baseCategory) {
     case 'tiki':
       return { path: ['tiki', cream ? 'creamy' : 'fruity'], fill: { cream } };
     case 'complex': {
       if (p.hasTea && p.hasJuice) return { path: ['complex', 'tea_alcohol_juice'], fill: { teaName: tea } };
-      return { path: ['complex', 'symphony'], fill: { parts: fixedFragments().parts(p.ingredientsList) } };
+      const parts = fixedFragments(language).parts(p.ingredientsList);
+      return { path: ['complex', 'symphony'], fill: { parts } };
     }
     case 'alcohol': {
       const spirit = firstSpirit(p.ingredientsList) ?? 'vodka';
       return {
         path: ['alcohol_base', spirit, spiritVariant(spirit, p, cream !== '')],
-        fill: { cream, extraDesc: fixedFragments().extraDesc(ctx) },
+        fill: { cream, extraDesc: fixedFragments(language).extraDesc(ctx) },
         fallback: ['alcohol_base', spirit, 'default'],
       };
     }
@@ -180,6 +185,7 @@ class Paragraph {
   constructor(
     public text: string,
     language: LanguageCode,
+    private readonly random: () => number,
   ) {
     this.spaced = language === 'en-US';
     this.phrases = new PhraseLedger(language);
@@ -189,11 +195,11 @@ class Paragraph {
   /** Appends one variant, drawn among those that repeat no phrase already written (all, if none is free). */
   appendOneOf(variants: LookupResult | undefined): void {
     if (!Array.isArray(variants)) {
-      this.append(oneOf(variants));
+      this.append(oneOf(variants, this.random));
       return;
     }
     const fresh = variants.filter((v) => typeof v === 'string' && !this.phrases.echoes(v));
-    this.append(pickRandom(fresh.length > 0 ? fresh : variants));
+    this.append(pickRandom(fresh.length > 0 ? fresh : variants, this.random));
   }
 
   append(sentence: string): void {
@@ -204,22 +210,22 @@ class Paragraph {
   }
 }
 
-/** The generated drink's paragraph in the language in force; draws its variants from the shared source. */
+/** The generated drink's paragraph in the binding's language, its variants drawn from the binding's dice. */
 export function describeDynamicDrink(
   profile: DrinkProfile,
   notes: IngredientNotes,
-  texts: DynamicTexts = new DynamicTexts(),
+  texts: DynamicTexts,
 ): string {
+  const { language, random } = texts.text;
   const dynamic = texts.templates;
   const { path, fill, fallback } = baseSentence(profile, notes, texts.words);
   let found = dynamic.find(...path);
   if (fallback && (found === undefined || found === '')) found = dynamic.find(...fallback);
-  const template = oneOf(found ?? dynamic.raw(...path));
-  const language = currentLanguage();
+  const template = oneOf(found ?? dynamic.raw(...path), random);
   let filled = template;
   if (template.includes('{'))
     filled = language === 'en-US' ? fillEnglish(template, fill) : formatText(template, fill);
-  const paragraph = new Paragraph(filled, language);
+  const paragraph = new Paragraph(filled, language, random);
 
   // A sentence that already speaks of bubbles needs no fizz line after it.
   if (profile.hasSoda && !paragraph.text.includes('气泡') && !paragraph.text.includes('苏打'))
@@ -233,7 +239,7 @@ export function describeDynamicDrink(
     if (crushedSolids.has(id)) crushedOthers.push(id);
     else if (id !== 'gold') wholeOthers.push(id);
   }
-  if (crushedOthers.length > 0) paragraph.appendOneOf(notes.crushed(pickRandom(crushedOthers)));
+  if (crushedOthers.length > 0) paragraph.appendOneOf(notes.crushed(pickRandom(crushedOthers, random)));
   // Two whole mix-ins are worth a word each; a third would crowd the paragraph.
   if (wholeOthers.length > 0) paragraph.appendOneOf(notes.whole(wholeOthers[0]));
   if (wholeOthers.length > 1) paragraph.appendOneOf(notes.whole(wholeOthers[1]));

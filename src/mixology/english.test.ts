@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../i18n';
+import { bindIn } from '../test/evaluation';
 import { classifyMix } from './classify';
 import { describeDynamicDrink } from './describe';
 import { englishList, fillEnglish } from './english';
 import { buildIngredientNotes, type IngredientNotes } from './notes';
-import { inLanguage, withDraws } from './testing';
+import { DynamicTexts } from './words';
 
 describe('English template filling', () => {
   it.each([
@@ -60,16 +60,16 @@ describe('English template filling', () => {
 
 describe('English generated descriptions', () => {
   // Only the crushed ice speaks, so the template sentence is what the test reads.
-  const iceNotes = buildIngredientNotes(translate);
+  const iceNotes = buildIngredientNotes(bindIn('en-US').translate);
   const silentNotes: IngredientNotes = {
     crushed: (id) => (id === 'ice' ? iceNotes.crushed(id) : []),
     whole: () => [],
   };
   const describeEn = (liquids: string[], solids: string[] = [], crushed: string[] = [], draw = 0): string =>
-    inLanguage('en-US', () =>
-      withDraws([draw], () =>
-        describeDynamicDrink(classifyMix(liquids, solids, new Set(crushed)), silentNotes),
-      ),
+    describeDynamicDrink(
+      classifyMix(liquids, solids, new Set(crushed)),
+      silentNotes,
+      new DynamicTexts(bindIn('en-US', [draw])),
     );
 
   it('names a crowd of liquids in lower case, joined by "and", in pour order', () => {

@@ -2,7 +2,7 @@
 // They sit inside the dictionary's template sentences, so each reads as a piece of such a sentence.
 
 import { ingredientName } from '../catalog';
-import { currentLanguage, type LanguageCode } from '../i18n';
+import type { LanguageCode } from '../i18n';
 import type { DrinkProfile, SpiritId } from './classify';
 import { englishList } from './english';
 
@@ -26,7 +26,10 @@ interface FixedFragments {
   readonly spiritTrait: (spirit: SpiritId, dictionaryText: string) => string;
 }
 
-const listedWithComma = (liquids: readonly string[]): string => liquids.map(ingredientName).join('、');
+const listedWithComma =
+  (language: LanguageCode) =>
+  (liquids: readonly string[]): string =>
+    liquids.map((id) => ingredientName(id, language)).join('、');
 const asWritten = (_spirit: SpiritId, text: string): string => text;
 
 const zhCN: FixedFragments = {
@@ -48,7 +51,7 @@ const zhCN: FixedFragments = {
     const parts = [...(p.hasCocoa ? ['可可的苦甜'] : []), ...(p.hasTea ? ['茶的清香'] : [])];
     return parts.length ? `融入了${parts.join('与')}，` : '';
   },
-  parts: listedWithComma,
+  parts: listedWithComma('zh-CN'),
   spiritTrait: asWritten,
 };
 
@@ -103,7 +106,7 @@ const enUS: FixedFragments = {
     ];
     return parts.length ? `, with ${parts.join(' and ')} folded in` : '';
   },
-  parts: (liquids) => englishList(liquids.map((id) => englishLiquidWords[id] ?? ingredientName(id))),
+  parts: (liquids) => englishList(liquids.map((id) => englishLiquidWords[id] ?? ingredientName(id, 'en-US'))),
   spiritTrait: (spirit, text) => englishSpiritTraits[spirit] ?? text,
 };
 
@@ -126,7 +129,7 @@ const jaJP: FixedFragments = {
     const parts = [...(p.hasCocoa ? ['ココアのほろ苦さ'] : []), ...(p.hasTea ? ['お茶の清らかな香り'] : [])];
     return parts.length ? `${parts.join('と')}を溶け込ませ、` : '';
   },
-  parts: listedWithComma,
+  parts: listedWithComma('ja-JP'),
   spiritTrait: asWritten,
 };
 
@@ -136,7 +139,6 @@ const byLanguage: Readonly<Record<LanguageCode, FixedFragments>> = {
   'ja-JP': jaJP,
 };
 
-/** The fragments of the language in force right now. */
-export function fixedFragments(): FixedFragments {
-  return byLanguage[currentLanguage()];
+export function fixedFragments(language: LanguageCode): FixedFragments {
+  return byLanguage[language];
 }

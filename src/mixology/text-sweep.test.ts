@@ -5,10 +5,10 @@ import { splitOrderPhrase } from '../cafe';
 import { classicRecipeIds, orderPhrases } from '../catalog';
 import { type LanguageCode, languageCodes, uiTableFor } from '../i18n';
 import { contentDictionaries } from '../i18n/all-languages';
-import { liquidSets, solidChoices } from './mix-space';
+import { liquidSets, solidChoices } from '../test/mix-space';
+import { articleFaults, britishWords } from '../test/text-faults';
+import type { TextSweepJob, TextSweepReport } from '../test/text-sweep';
 import { repeatedPhrases } from './phrases';
-import { articleFaults, britishWords } from './text-faults';
-import type { TextSweepJob, TextSweepReport } from './text-sweep';
 
 // Honest exceptions the rules below allow, so that a fault they report is one a reader would mark:
 // - "Whisky" keeps the spelling of the bottle's own label in every English text.
@@ -19,7 +19,7 @@ import type { TextSweepJob, TextSweepReport } from './text-sweep';
 
 const bootstrap = `
   import('tsx/esm/api')
-    .then(({ register }) => { register(); return import(${JSON.stringify(new URL('./text-sweep.ts', import.meta.url).href)}); });
+    .then(({ register }) => { register(); return import(${JSON.stringify(new URL('../test/text-sweep.ts', import.meta.url).href)}); });
 `;
 
 // Every mix, served in one language, shared out over worker threads.

@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
+import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
+import { ShareHost } from './main/ShareHost';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
 import { WorkArea } from './main/WorkArea';
@@ -27,9 +29,14 @@ const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({
 
 /** The café's one screen, drawn inside the guard that turns a drawing failure into the error page. */
 export function MainScreen() {
+  const engine = useEngine();
   return (
     <div className={styles.page}>
-      <ErrorScreen>
+      <ErrorScreen
+        onFailure={() => engine.noteDrawFailure()}
+        onRecovered={() => engine.noteDrawRecovered()}
+        onReplace={() => engine.replaceBrokenDay()}
+      >
         <CafeStateProvider>
           <MainContent />
         </CafeStateProvider>
@@ -46,6 +53,13 @@ function MainContent() {
   const phase = state.gameState;
   const selecting = phase === 'SELECTING';
   const withCustomer = state.currentCustomer !== null;
+  const [shareOpen, setShareOpen] = useState(false);
+  const [shareWanted, setShareWanted] = useState(false);
+  const openShare = useCallback(() => {
+    setShareWanted(true);
+    setShareOpen(true);
+  }, []);
+  const closeShare = useCallback(() => setShareOpen(false), []);
 
   // A new phase or a new day starts at the top of the page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
@@ -64,13 +78,16 @@ function MainContent() {
     <>
       <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
       <CustomerArea state={state} />
-      <WorkArea state={state} />
+      <WorkArea state={state} onShare={openShare} />
     </>
   );
 
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
       <HeaderRow labels={labels} />
+      <p className={styles.announcer} aria-live="polite" data-announcer="">
+        {announcement(state, labels)}
+      </p>
       {wide ? (
         <div className={pickers ? styles.columns : `${styles.columns} ${styles.solo}`}>
           <div className={styles.column} data-column="shelves">
@@ -98,6 +115,7 @@ function MainContent() {
         </div>
       )}
 
+      <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
       <Suspense fallback={null}>
         {phase === 'DAY_COMPLETE' && (
           <DayCompleteOverlay

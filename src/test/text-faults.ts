@@ -2,7 +2,7 @@
 // Used by the whole-space text sweep; each rule names the fault it found with the words involved.
 
 import type { LanguageCode } from '../i18n';
-import { repeatedPhrases } from './phrases';
+import { repeatedPhrases } from '../mixology/phrases';
 
 export interface ServedMix {
   readonly liquids: readonly string[];

@@ -1,14 +1,13 @@
-// Test helper for text-sweep.test.ts: serves a share of every mix the café allows in one language, in a
+// Test helper for mixology/text-sweep.test.ts: serves a share of every mix the café allows in one language, in a
 // worker thread, and reads each drink's texts for the faults a native reader would mark.
 
 import { parentPort, workerData } from 'node:worker_threads';
 import { ingredientName, liquidTable, solidTable } from '../catalog';
-import { type LanguageCode, setCurrentLanguage, setRandomSource } from '../i18n';
-import '../test/all-languages';
-import { evaluateDrink } from './evaluate';
+import { bindText, type LanguageCode } from '../i18n';
+import { DynamicTexts, evaluateDrink } from '../mixology';
+import './all-languages';
 import { liquidSets, solidChoices } from './mix-space';
 import { capitalisedNames, type FaultContext, textFaults } from './text-faults';
-import { DynamicTexts } from './words';
 
 const ingredientWordKeys = [
   'milk',
@@ -49,13 +48,13 @@ function seeded(seed: number): () => number {
 }
 
 export function textSweep(job: TextSweepJob): TextSweepReport {
-  setCurrentLanguage(job.language);
-  setRandomSource(seeded(job.seed));
-  const names = [...liquidTable, ...solidTable].map((row) => ingredientName(row.id));
+  const context = { language: job.language, random: seeded(job.seed) };
+  const names = [...liquidTable, ...solidTable].map((row) => ingredientName(row.id, job.language));
+  const words = new DynamicTexts(bindText(context)).words;
   const ctx: FaultContext = {
     language: job.language,
     ingredientNames: job.language === 'en-US' ? capitalisedNames(names) : null,
-    words: [...names, ...ingredientWordKeys.map((key) => new DynamicTexts().words.word(key))],
+    words: [...names, ...ingredientWordKeys.map((key) => words.word(key))],
     memo: new Map(),
   };
   const allLiquids = liquidSets();
@@ -66,7 +65,7 @@ export function textSweep(job: TextSweepJob): TextSweepReport {
   for (const index of job.liquidSetIndices) {
     const liquids = allLiquids[index];
     for (const { solids, crushed } of choices) {
-      const drink = evaluateDrink(liquids, solids, crushed);
+      const drink = evaluateDrink({ liquids, solids, crushed }, context);
       evaluated++;
       for (const fault of textFaults(ctx, { liquids, solids, crushed }, drink)) {
         const key = `${fault.rule}: ${fault.detail}`;
