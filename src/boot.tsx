@@ -4,7 +4,7 @@ import { App } from './App';
 import { type Clock, createCafeEngine, type Logger } from './cafe';
 import { chooseStartLanguage, languageStorageKey, loadLanguage, loadUiStrings } from './i18n';
 import { createWebPlatform } from './platform';
-import { createLocalStore, readQuietly } from './storage';
+import { createLocalStore, progressKey, readQuietly } from './storage';
 import './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
@@ -57,8 +57,16 @@ window.addEventListener('pagehide', () => engine.flush());
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') engine.flush();
 });
-// A long press on a phone opens no menu over the counter.
-document.addEventListener('contextmenu', (event) => event.preventDefault());
+// Another tab of the café wrote the journal: take in what it found. (Its running day stays its own.)
+window.addEventListener('storage', (event) => {
+  if (event.key === progressKey || event.key === null) engine.adoptStoredProgress();
+});
+// A long press on a phone opens no menu over the counter; the finished keepsake card is the one
+// picture whose menu (save, share) the player needs.
+document.addEventListener('contextmenu', (event) => {
+  if (event.target instanceof Element && event.target.closest('[data-keepsake]')) return;
+  event.preventDefault();
+});
 // The page stays at its size: CSS touch-action stops pinch zoom, and Safari's own gesture event is
 // refused too (it ignores the viewport's old no-zoom flags, which also cost screen-reader users).
 document.addEventListener('gesturestart', (event) => event.preventDefault());

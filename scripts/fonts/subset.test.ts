@@ -66,6 +66,7 @@ const modules = import.meta.glob<Record<string, unknown>>(
     '../../src/i18n/**/*.ts',
     '../../src/catalog/**/*.ts',
     '../../src/ui/**/{text,labels}.ts',
+    '../../src/share/{layout,words}.ts',
     '!**/*.test.ts',
     '!**/*.fixture.ts',
   ],

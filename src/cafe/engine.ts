@@ -8,25 +8,24 @@ import {
   isModeHintSeen,
   isRatingShown,
   loadProgressResult,
-  loadSnapshot,
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
-  mergeProgress,
   readQuietly,
-  saveProgress,
-  saveSnapshot,
 } from '../storage';
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
+import { createDayKeeper } from './day-keeper';
 import * as days from './day-ops';
-import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
+import { createJournalKeeper } from './journal-keeper';
+import { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
+import { endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
-import { isRightMix } from './orders';
+import { isRightMix, peekTickMs } from './orders';
 import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
-import type { CafeEngine, CafeState, Deps } from './types';
+import type { CafeEngine, CafeState, Deps, MemoryGrid } from './types';
 
 export interface EngineOptions {
   /** The drink evaluation; tests swap in one that fails. */
@@ -44,16 +43,15 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   const { clock, random, store, platform, log } = deps;
   const evaluate = options.evaluate ?? evaluateDrink;
 
-  const snapshot = loadSnapshot(store);
+  const stored = createDayKeeper(store, log, clock);
   const loaded = loadProgressResult(store, log);
-  // After a failed read nothing is written over the stored record until a read succeeds.
-  let progressReadOk = loaded.readOk;
   const language = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
+  const modeHintSeen = isModeHintSeen(store);
   let state: CafeState = initialCafeState({
-    snapshot,
+    snapshot: stored.first,
     progress: loaded.progress,
     language,
-    modeHintSeen: isModeHintSeen(store),
+    modeHintSeen,
   });
 
   const listeners = new Set<() => void>();
@@ -62,40 +60,50 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   let blendEnd: TimerHandle | null = null;
   let arrival: TimerHandle | null = null;
   let flash: TimerHandle | null = null;
-  let saveTimer: TimerHandle | null = null;
-  let saveWanted = false;
+  let peekTick: TimerHandle | null = null;
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const journal = createJournalKeeper({
+    store,
+    log,
+    clock,
+    delayMs: progressSaveDelayMs,
+    readOk: loaded.readOk,
+    loaded: state.progress,
+    current: () => state.progress,
+    replace(progress) {
+      state = { ...state, progress };
+      notify();
+    },
+  });
 
-  function set(next: CafeState): void {
+  function set(proposed: CafeState): void {
+    // Every change may put an Endless guest at the counter with an order that has no grid yet.
+    const next = syncMemoryGrid(proposed, random, clock.now());
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
+    const grid = state.memoryGrid;
     state = next;
-    if (progressChanged) scheduleSave();
-    for (const listener of [...listeners]) listener();
+    if (progressChanged) journal.schedule();
+    followPeek(grid);
+    notify();
   }
 
-  function scheduleSave(): void {
-    saveTimer?.cancel();
-    saveWanted = true;
-    saveTimer = clock.after(progressSaveDelayMs, writeProgress);
-  }
-
-  function writeProgress(): void {
-    saveTimer?.cancel();
-    saveTimer = null;
-    if (!progressReadOk) {
-      const again = loadProgressResult(store, log);
-      if (!again.readOk) return; // still unreadable: keep the wish, try at the next change or flush
-      progressReadOk = true;
-      const merged = mergeProgress(again.progress, state.progress);
-      state = { ...state, progress: merged };
-      for (const listener of [...listeners]) listener();
-    }
-    saveWanted = false;
-    saveProgress(store, state.progress, log);
+  /** A new deal starts its peek on the engine's clock; a grid taken down stops it. */
+  function followPeek(previous: MemoryGrid | null): void {
+    const grid = state.memoryGrid;
+    if (grid === previous || (grid && previous && grid.serial === previous.serial)) return;
+    peekTick = cancel(peekTick);
+    if (grid?.stage !== 'peek') return;
+    peekTick = clock.every(peekTickMs, () => {
+      set(tickPeek(state, clock.now()));
+      if (state.memoryGrid?.stage !== 'peek') peekTick = cancel(peekTick);
+    });
   }
 
   function flush(): void {
-    if (saveWanted) writeProgress();
+    journal.flush();
   }
 
   function cancel(handle: TimerHandle | null): null {
@@ -135,13 +143,12 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       // The score is drawn before the drink's own variants, so a scripted source scores the serve first.
       const score = drawScore(random);
       const drink = evaluate(pending, { language: state.language, random });
+      const before = state.progress;
       const finished = finishServe(state, pending, drink, score, clock.now());
       set(finished);
-      saveSnapshot(
-        store,
-        snapshotMembers({ ...finished, orderRecipe: pending.started.orderRecipe }),
-        clock.now(),
-      );
+      // An unlock is written with the serve: a tab that dies now still finds it in the journal.
+      if (finished.progress !== before) journal.writeNow();
+      stored.write(snapshotMembers({ ...finished, orderRecipe: pending.started.orderRecipe }));
     } catch (error) {
       log.error('Mix failed:', error);
       const back: CafeState = { ...state, gameState: 'SELECTING', blendProgress: 0 };
@@ -190,7 +197,11 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     start() {
       if (started) return;
       started = true;
-      scheduleSave();
+      // A stored day that could not be read at first is taken up as soon as it can be.
+      const late = stored.retry();
+      if (late)
+        state = initialCafeState({ snapshot: late, progress: state.progress, language, modeHintSeen });
+      journal.schedule();
       storeLanguage(state.language);
       let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
       const dealt = !next.currentCustomer;
@@ -205,14 +216,36 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     dispose() {
       flush();
       cancelDayTimers();
-      saveTimer = cancel(saveTimer);
+      peekTick = cancel(peekTick);
+      journal.cancel();
+    },
+    adoptStoredProgress: () => journal.adoptStored(),
+    noteDrawFailure: () => stored.noteDrawFailure(),
+    noteDrawRecovered: () => stored.noteDrawRecovered(),
+    replaceBrokenDay() {
+      cancelDayTimers();
+      stored.setAside();
+      const fresh = initialCafeState({
+        snapshot: undefined,
+        progress: state.progress,
+        language,
+        modeHintSeen,
+      });
+      set(
+        days.dealDay({ ...fresh, language: state.language, modeHintVisible: state.modeHintVisible }, random),
+      );
     },
 
     toggleLiquid: (id) => set(choose.toggleLiquid(state, id)),
     toggleSolid: (id) => set(choose.toggleSolid(state, id)),
     toggleCrush: (id) => set(choose.toggleCrush(state, id)),
     selectCup: (id) => set(choose.selectCup(state, id)),
-    setMemorySelection: (picks) => set(choose.setMemorySelection(state, picks)),
+    pressMemoryCard(key) {
+      const next = pressMemoryCard(state, key);
+      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
+      set(next);
+    },
+    flipMemoryCrush: (key) => set(flipMemoryCrush(state, key)),
 
     startMix() {
       if (state.gameState !== 'SELECTING' || !state.currentCustomer) return;
@@ -234,7 +267,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
         set(days.arriveCustomer(state, random));
       });
       // The stored day keeps describing the result card that was just left.
-      saveSnapshot(store, snapshotMembers(before), clock.now());
+      stored.write(snapshotMembers(before));
     },
 
     closeShop() {
@@ -274,11 +307,6 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       clearSnapshot(store);
       if (state.modeHintVisible) markModeHintSeen(store);
       set(days.toggleMode(base, random));
-    },
-    applyPeekPenalty() {
-      const next = applyPeekPenalty(state);
-      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
-      set(next);
     },
 
     setLanguage(next) {

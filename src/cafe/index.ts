@@ -9,7 +9,8 @@ export {
   progressSaveDelayMs,
   wrongMixFlashMs,
 } from './engine';
-export { type PhraseParts, pickOrderPhrase, splitOrderPhrase } from './order-phrase';
+export { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
+export { type PhraseParts, pickOrderPhrase, splitOrderPhrase, takesAn } from './order-phrase';
 export {
   buildMemoryCards,
   type CardPress,
@@ -17,7 +18,6 @@ export {
   drawOrderRecipe,
   flipCardCrush,
   isRightMix,
-  type MemoryCard,
   peekBarAt,
   peekDurationMs,
   peekStageAt,

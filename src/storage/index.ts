@@ -13,8 +13,9 @@ export {
   saveProgress,
   unlockRecipe,
 } from './progress';
-export { defaultProgress, progressSchema } from './progress-schema';
+export { defaultProgress, maxStoredDay, progressSchema } from './progress-schema';
 export type { JournalProgress, RecipeDetail } from './progress-types';
+export { isColourText } from './schema-kit';
 export {
   hasSharedToday,
   isModeHintSeen,
@@ -24,6 +25,13 @@ export {
   markSharedToday,
   shareDateText,
 } from './settings';
-export { clearSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
+export {
+  clearSnapshot,
+  type LoadedSnapshot,
+  loadSnapshot,
+  loadSnapshotResult,
+  saveSnapshot,
+  setSnapshotAside,
+} from './snapshot';
 export { type StoredCustomer, type StoredSnapshot, snapshotSchema } from './snapshot-schema';
-export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly } from './store';
+export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly, writeQuietly } from './store';

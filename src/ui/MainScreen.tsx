@@ -1,11 +1,13 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
 import { useFirstPlayableMark } from './firstPlayable';
 import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
+import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
+import { ShareHost } from './main/ShareHost';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
 import { WorkArea } from './main/WorkArea';
@@ -28,9 +30,14 @@ const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({
 
 /** The café's one screen, drawn inside the guard that turns a drawing failure into the error page. */
 export function MainScreen() {
+  const engine = useEngine();
   return (
     <div className={styles.page}>
-      <ErrorScreen>
+      <ErrorScreen
+        onFailure={() => engine.noteDrawFailure()}
+        onRecovered={() => engine.noteDrawRecovered()}
+        onReplace={() => engine.replaceBrokenDay()}
+      >
         <CafeStateProvider>
           <MainContent />
         </CafeStateProvider>
@@ -47,6 +54,13 @@ function MainContent() {
   const phase = state.gameState;
   const selecting = phase === 'SELECTING';
   const withCustomer = state.currentCustomer !== null;
+  const [shareOpen, setShareOpen] = useState(false);
+  const [shareWanted, setShareWanted] = useState(false);
+  const openShare = useCallback(() => {
+    setShareWanted(true);
+    setShareOpen(true);
+  }, []);
+  const closeShare = useCallback(() => setShareOpen(false), []);
 
   // A new phase or a new day starts at the top of the page, in the next frame rather than in the commit:
   // a scroll made here would lay the new screen out inside the commit's own task.
@@ -74,15 +88,18 @@ function MainContent() {
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
-      <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
+      <TitleBlock state={state} />
       <CustomerArea state={state} />
-      <WorkArea state={state} />
+      <WorkArea state={state} onShare={openShare} />
     </>
   );
 
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
-      <HeaderRow labels={labels} />
+      <HeaderRow state={state} />
+      <p className={styles.announcer} aria-live="polite" data-announcer="">
+        {announcement(state, labels)}
+      </p>
       {wide ? (
         <div className={pickers ? styles.columns : `${styles.columns} ${styles.solo}`}>
           <div className={styles.column} data-column="shelves">
@@ -110,6 +127,7 @@ function MainContent() {
         </div>
       )}
 
+      <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
       <Suspense fallback={null}>
         {phase === 'DAY_COMPLETE' && (
           <DayCompleteOverlay

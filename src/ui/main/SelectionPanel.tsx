@@ -1,6 +1,7 @@
 import { type CafeState, pouredUnits } from '../../cafe';
 import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { useFocusOnArrival } from '../focus';
 import { fixedTexts, label } from '../labels';
 import { MemoryPicker } from '../memory';
 import { IngredientPicker } from '../picker';
@@ -16,22 +17,21 @@ export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRec
 
 /** The shelves the drink is built from: the two pickers (the memory cards in Endless). */
 export function Pickers({ state }: { state: CafeState }) {
-  const { engine, random } = useServices();
+  const { engine } = useServices();
+  useFocusOnArrival('pickers', () =>
+    document.querySelector<HTMLElement>('[data-picker] button:not(:disabled)'),
+  );
   const labels = uiTableFor(state.language);
-  const order = state.orderRecipe;
-  if (order) {
+  if (state.memoryGrid) {
     return (
       <MemoryPicker
-        orderKey={state.orderSerial}
-        day={state.day}
+        grid={state.memoryGrid}
         language={state.language}
         uiTable={labels}
         title={fixedTexts.memoryTitle[state.language]}
-        requiredIngredients={[...order.bases, ...order.ingredients]}
-        onSelectionChange={(picks) => engine.setMemorySelection(picks)}
-        onPeekPenalty={() => engine.applyPeekPenalty()}
+        onPress={(key) => engine.pressMemoryCard(key)}
+        onToggleCrush={(key) => engine.flipMemoryCrush(key)}
         isError={state.isError}
-        random={random}
       />
     );
   }
