@@ -3,8 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { type Clock, createCafeEngine, type Logger } from './cafe';
 import { chooseStartLanguage, languageStorageKey, loadLanguage, loadUiStrings } from './i18n';
-import { createWebPlatform } from './platform';
-import { createLocalStore, readQuietly } from './storage';
+import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
+import { createWebPlatform, type Platform } from './platform';
+import { createLocalStore, type KeyValueStore, readQuietly } from './storage';
 import './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
@@ -27,13 +28,28 @@ const consoleLogger: Logger = {
   error: (...args) => console.error(...args),
 };
 
-const webPlatform = createWebPlatform();
-// A test hook: `?platform=ios` lets the browser tests meet the iPhone-only rating prompt.
-const platform =
-  new URLSearchParams(window.location.search).get('platform') === 'ios'
-    ? { ...webPlatform, name: 'ios' as const }
-    : webPlatform;
-const store = createLocalStore();
+// Capacitor's shell announces itself on the window before any script of ours runs; only then are its
+// plugins fetched, so the web page never downloads them.
+const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+const native = shell?.isNativePlatform?.() === true ? await startInstalledApp() : null;
+
+async function startInstalledApp() {
+  const { loadCapacitorPlugins, startNativeServices } = await import('./platform/native');
+  const { plugins, platformName } = await loadCapacitorPlugins();
+  return startNativeServices(plugins, platformName, () => navigator.language, consoleLogger);
+}
+
+function webPlatform(): Platform {
+  const web = createWebPlatform();
+  // A test hook: `?platform=ios` lets the browser tests meet the iPhone-only rating prompt.
+  return new URLSearchParams(window.location.search).get('platform') === 'ios'
+    ? { ...web, name: 'ios' }
+    : web;
+}
+
+const platform = native?.platform ?? webPlatform();
+// In the app the preferences were read whole above, before the first draw.
+const store: KeyValueStore = native?.store ?? createLocalStore();
 const random = Math.random;
 // The start language's interface strings arrive before the first draw; its drink texts follow at once
 // (they are first read when a blend ends, two seconds after a tap); other languages load when chosen.
@@ -51,6 +67,15 @@ const engine = createCafeEngine({
   log: consoleLogger,
   loadLanguage,
 });
+
+if (native) {
+  void import('./platform/native').then(({ flushOnPause }) =>
+    flushOnPause(native.plugins.app, () => engine.flush(), native.store),
+  );
+} else {
+  registerServiceWorker();
+  keepStorageAfterFirstServe(engine);
+}
 
 // What must survive a closed tab is written now, not 500 ms from now.
 window.addEventListener('pagehide', () => engine.flush());

@@ -1,2 +1,3 @@
 export type { Platform, PlatformName } from './types';
 export { createWebPlatform } from './web';
+// The installed app's platform (./native) is imported on its own, only inside the app, so the web page never loads Capacitor.
