@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../i18n';
+import { describe, expect, it } from 'vitest';
 import { defaultProgress, progressKey, snapshotKey } from '../storage';
 import { callNextGuest, makeState, scoreDraw, type TestDeps, testDeps } from '../test';
 import { createCafeEngine } from './engine';
 import { requiredIds } from './orders';
 import { snapshotMembers } from './state';
 import type { CafeEngine, CafeState, MemoryPick } from './types';
-
-afterEach(() => setCurrentLanguage('zh-CN'));
 
 const veteran = JSON.stringify({ ...defaultProgress(), completedCycles: 1, modeIntroShown: true });
 

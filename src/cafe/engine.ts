@@ -1,5 +1,5 @@
 import { solidIdSet } from '../catalog';
-import { chooseStartLanguage, type LanguageCode, languageStorageKey, setCurrentLanguage } from '../i18n';
+import { chooseStartLanguage, type LanguageCode, languageStorageKey } from '../i18n';
 import { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
@@ -23,6 +23,7 @@ import * as days from './day-ops';
 import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
 import { isRightMix } from './orders';
+import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
 import type { CafeEngine, CafeState, Deps } from './types';
@@ -110,8 +111,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     flash = cancel(flash);
   }
 
-  function applyLanguage(next: LanguageCode): void {
-    setCurrentLanguage(next);
+  function storeLanguage(next: LanguageCode): void {
     try {
       store.set(languageStorageKey, next);
     } catch {
@@ -132,8 +132,10 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     blendTick = cancel(blendTick);
     blendEnd = null;
     try {
-      const drink = evaluate(pending.liquids, pending.solids, pending.crushed);
-      const finished = finishServe(state, pending, drink, random, clock.now());
+      // The score is drawn before the drink's own variants, so a scripted source scores the serve first.
+      const score = drawScore(random);
+      const drink = evaluate(pending, { language: state.language, random });
+      const finished = finishServe(state, pending, drink, score, clock.now());
       set(finished);
       saveSnapshot(
         store,
@@ -173,7 +175,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     const switched: CafeState = { ...state, language: next };
     // The drink's name stays as ordered; only the words around it follow the new language.
     set(switched.orderRecipe ? { ...switched, orderPhrase: pickOrderPhrase(next, random) } : switched);
-    applyLanguage(next);
+    storeLanguage(next);
   }
 
   const canReset = () => ['SELECTING', 'BLENDING', 'RESULT'].includes(state.gameState);
@@ -189,7 +191,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (started) return;
       started = true;
       scheduleSave();
-      applyLanguage(state.language);
+      storeLanguage(state.language);
       let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
       const dealt = !next.currentCustomer;
       if (dealt) next = days.dealDay(next, random);

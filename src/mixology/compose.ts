@@ -1,7 +1,7 @@
 // A name, paragraph, colour and quote for a mix that matched no classic recipe.
 
 import { addGroup, ingredientName, withGroup } from '../catalog';
-import { currentLanguage, type LanguageCode, shuffled } from '../i18n';
+import type { LanguageCode, TextBinding } from '../i18n';
 import { classifyMix, type DrinkProfile, firstSpirit } from './classify';
 import { drinkColor } from './color';
 import type { ComboRule } from './combos';
@@ -70,7 +70,7 @@ export function baseName(p: DrinkProfile, w: NamingWords): string {
   if (liquids.length === 1 && liquids[0] === 'water') {
     const counted = p.solids.filter((id) => id !== 'ice' && id !== 'gold');
     if (counted.length === 0) return w.base('water_pure');
-    if (counted.length === 1) return ingredientName(counted[0]) + s + w.word('water');
+    if (counted.length === 1) return ingredientName(counted[0], w.text.language) + s + w.word('water');
     return w.base('water_special');
   }
   if (p.solids.includes('ice') && p.crushedSolids.has('ice')) {
@@ -129,7 +129,7 @@ export function baseName(p: DrinkProfile, w: NamingWords): string {
 
 /** A combo name completed by the drink's category. */
 function completeComboName(name: string, p: DrinkProfile, w: NamingWords): string {
-  const language = currentLanguage();
+  const { language } = w.text;
   const s = w.sep;
   switch (p.baseCategory) {
     case 'alcohol':
@@ -167,9 +167,10 @@ export function composeName(
   crushed: ReadonlySet<string>,
   profile: DrinkProfile,
   combos: readonly ComboRule[],
-  w: NamingWords = new DynamicTexts().words,
+  w: NamingWords,
 ): NameParts {
   const s = w.sep;
+  const { language } = w.text;
   let name = baseName(profile, w);
   // What the combos named already; their sets add up.
   const consumed: string[] = [];
@@ -190,19 +191,19 @@ export function composeName(
       if (crushedPrefixes.has(id)) prefixes.push(w.prefix(id));
     } else if (id === 'ice') iced = true;
     else if (wholePrefixes[id]) prefixes.push(w.prefix(wholePrefixes[id]));
-    else if (addGroup.has(id)) addList.push(ingredientName(id));
-    else if (withGroup.has(id)) withList.push(ingredientName(id));
+    else if (addGroup.has(id)) addList.push(ingredientName(id, language));
+    else if (withGroup.has(id)) withList.push(ingredientName(id, language));
   }
 
   // The ice prefix always comes last, right before the base: "Fresh Lemon Iced Milk Tea".
-  const ordered = shuffled(prefixes);
+  const ordered = w.text.shuffled(prefixes);
   if (iced) ordered.push(w.prefix('ice'));
   let prefixPart = ordered.join(s);
   if (s && prefixPart) prefixPart += s;
 
   let connectivePart = '';
-  if (addList.length) connectivePart += s + w.connective('add') + s + shuffled(addList).join(s);
-  if (withList.length) connectivePart += s + w.connective('with') + s + shuffled(withList).join(s);
+  if (addList.length) connectivePart += s + w.connective('add') + s + w.text.shuffled(addList).join(s);
+  if (withList.length) connectivePart += s + w.connective('with') + s + w.text.shuffled(withList).join(s);
 
   const baseText = connectivePart && name === w.base('water_pure') ? w.word('water') : name;
   return { prefixPart, base: baseText, connectivePart };
@@ -215,9 +216,10 @@ export function composeDynamicDrink(
   notes: IngredientNotes,
   pools: QuotePools,
   combos: readonly ComboRule[],
+  text: TextBinding,
 ): DrinkResult {
   const profile = classifyMix(liquids, solids, crushed);
-  const texts = new DynamicTexts();
+  const texts = new DynamicTexts(text);
   const description = describeDynamicDrink(profile, notes, texts);
   const hexColor = drinkColor(liquids, solids, crushed);
   const parts = composeName(liquids, solids, crushed, profile, combos, texts.words);
@@ -225,6 +227,6 @@ export function composeDynamicDrink(
     name: parts.prefixPart + parts.base + parts.connectivePart,
     description,
     hexColor,
-    quote: chooseQuote(profile, pools),
+    quote: chooseQuote(profile, pools, text.random),
   };
 }

@@ -8,4 +8,5 @@ export { describeDynamicDrink } from './describe';
 export { evaluateDrink } from './evaluate';
 export { buildIngredientNotes, type IngredientNotes } from './notes';
 export { buildQuotePools, chooseQuote, type QuotePools, quoteCategory } from './quotes';
-export type { DrinkResult } from './types';
+export type { DrinkResult, Mix } from './types';
+export { DynamicTexts } from './words';

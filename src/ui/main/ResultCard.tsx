@@ -3,9 +3,9 @@ import { findCup } from '../../catalog';
 import type { LanguageCode } from '../../i18n';
 import { uiTableFor } from '../../i18n';
 import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
+import { label } from '../labels';
 import { useEngine } from '../useCafe';
 import { BevelButton, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
-import { label } from './text';
 import styles from './WorkArea.module.css';
 
 /** The served drink: its cup, name, story, recipe and the two ways on. */

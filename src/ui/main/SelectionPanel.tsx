@@ -1,13 +1,13 @@
 import { type CafeState, pouredUnits } from '../../cafe';
 import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { fixedTexts, label } from '../labels';
 import { MemoryPicker } from '../memory';
 import { IngredientPicker } from '../picker';
 import { useServices } from '../useCafe';
 import { CupGrid } from './CupGrid';
 import { MixButton } from './MixButton';
 import styles from './Selection.module.css';
-import { fixedTexts, label } from './text';
 
 /** The mix button wakes with the first pour, or at once while an Endless order stands. */
 export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRecipe'>): boolean {

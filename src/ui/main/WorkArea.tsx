@@ -1,8 +1,8 @@
 import type { CafeState } from '../../cafe';
 import { uiTableFor } from '../../i18n';
+import { label } from '../labels';
 import { BlendingPanel } from './BlendingPanel';
 import { ResultCard, ResultTypeSampler } from './ResultCard';
-import { label } from './text';
 
 /** Between the guest and the shelves: the shaker while blending, the served drink afterwards. */
 export function WorkArea({ state }: { state: CafeState }) {
