@@ -2,10 +2,17 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { type Clock, createCafeEngine, type Logger } from './cafe';
-import { chooseStartLanguage, languageStorageKey, loadLanguage, loadUiStrings } from './i18n';
+import {
+  chooseStartLanguage,
+  isLanguageLoaded,
+  languageStorageKey,
+  loadLanguage,
+  loadUiStrings,
+} from './i18n';
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, readQuietly } from './storage';
+import { fixedTexts } from './ui/labels';
 import './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
@@ -54,10 +61,23 @@ const random = Math.random;
 // The start language's interface strings arrive before the first draw; its drink texts follow at once
 // (they are first read when a blend ends, two seconds after a tap); other languages load when chosen.
 const startLanguage = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
-const reportTextFailure = (error: unknown) => consoleLogger.error('Failed to load texts', error);
-const drinkTexts = loadLanguage(startLanguage).catch(reportTextFailure);
-await loadUiStrings(startLanguage).catch(reportTextFailure);
-void drinkTexts;
+// The engine asks for the drink texts again at start and keeps trying; this only gets them going early.
+void loadLanguage(startLanguage).catch(() => {});
+await untilLoaded(() => loadUiStrings(startLanguage));
+
+/** Tries again after a growing pause until the texts are in; the sign says so meanwhile. */
+async function untilLoaded(load: () => Promise<void>): Promise<void> {
+  for (let failures = 0; ; failures++) {
+    try {
+      return await load();
+    } catch (error) {
+      consoleLogger.error('Failed to load texts', error);
+      const line = document.getElementById('bn-splash-line');
+      if (line) line.textContent = fixedTexts.textsLoading[startLanguage];
+      await new Promise((resume) => window.setTimeout(resume, Math.min(30_000, 1000 * 2 ** failures)));
+    }
+  }
+}
 
 const engine = createCafeEngine({
   clock: realClock,
@@ -66,6 +86,7 @@ const engine = createCafeEngine({
   platform,
   log: consoleLogger,
   loadLanguage,
+  textsLoaded: isLanguageLoaded,
 });
 
 if (native) {

@@ -89,6 +89,7 @@ export function initialCafeState({ snapshot, progress, language, modeHintSeen }:
     isError: false,
     usedOrderIds: new Set(),
     language,
+    textsLoading: null,
     modeHintVisible: !modeHintSeen,
   };
   if (!snapshot) return base;

@@ -5,6 +5,7 @@ import styles from './MainScreen.module.css';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
+import { TextsLoadingNote } from './main/TextsLoadingNote';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
 import { WorkArea } from './main/WorkArea';
@@ -59,6 +60,11 @@ function MainContent() {
     void loadLanguageFonts(state.language);
   }, [state.language]);
 
+  // A chosen language's fonts come along with its texts, so the note about them is legible too.
+  useEffect(() => {
+    if (state.textsLoading) void loadLanguageFonts(state.textsLoading);
+  }, [state.textsLoading]);
+
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
@@ -97,6 +103,9 @@ function MainContent() {
           <HistoryStrip history={state.history} strings={labels} />
         </div>
       )}
+
+      {/* A blend waiting for its words says so on its own panel. */}
+      {state.textsLoading && phase !== 'BLENDING' && <TextsLoadingNote language={state.textsLoading} />}
 
       <Suspense fallback={null}>
         {phase === 'DAY_COMPLETE' && (

@@ -30,6 +30,12 @@ export const fixedTexts = {
   modeCafe: { 'en-US': 'Omakase', 'zh-CN': '即兴', 'ja-JP': 'お任せ' },
   restartDay: { 'en-US': 'Restart Day', 'zh-CN': '重新开始今天', 'ja-JP': '今日をやり直す' },
   memoryTitle: { 'en-US': 'Ingredients', 'zh-CN': '选择原料', 'ja-JP': '材料を選択' },
+  // While a language's texts are on their way; built in, so it shows even before any table arrives.
+  textsLoading: {
+    'en-US': 'Fetching the menu…',
+    'zh-CN': '正在取菜单……',
+    'ja-JP': 'メニューを取りに行っています…',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */

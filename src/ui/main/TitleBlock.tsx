@@ -1,6 +1,6 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { pointsPerDay } from '../../catalog';
-import { makeTFn, uiTableFor } from '../../i18n';
+import { isLanguageLoaded, makeTFn, uiTableFor } from '../../i18n';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
 import { useCafe, useEngine, useServices } from '../useCafe';
@@ -42,7 +42,8 @@ export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints:
           />
         </span>
       </div>
-      {journalWanted && (
+      {/* The journal names its recipes from the drink texts: it opens once they are in. */}
+      {journalWanted && isLanguageLoaded(language) && (
         <Suspense fallback={null}>
           <JournalScreen
             open={journalOpen}
