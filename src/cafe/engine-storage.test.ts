@@ -129,7 +129,7 @@ describe('start-up from any stored texts', () => {
         }
         if (s.gameState === 'SELECTING') {
           engine.toggleLiquid('coffee');
-          engine.setMemorySelection([]);
+          engine.pressMemoryCard(0);
           engine.startMix();
           deps.clock.advance(2000);
         }

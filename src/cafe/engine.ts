@@ -20,14 +20,15 @@ import {
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
 import * as days from './day-ops';
-import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
+import { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
+import { endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
-import { isRightMix } from './orders';
+import { isRightMix, peekTickMs } from './orders';
 import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
 import { createTextGate } from './texts';
-import type { CafeEngine, CafeState, Deps } from './types';
+import type { CafeEngine, CafeState, Deps, MemoryGrid } from './types';
 
 export interface EngineOptions {
   /** The drink evaluation; tests swap in one that fails. */
@@ -63,6 +64,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   let blendEnd: TimerHandle | null = null;
   let arrival: TimerHandle | null = null;
   let flash: TimerHandle | null = null;
+  let peekTick: TimerHandle | null = null;
   let saveTimer: TimerHandle | null = null;
   let saveWanted = false;
   // A blend that ended before the screen language's drink texts were in, and an Endless order that
@@ -79,17 +81,33 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
 
   function set(proposed: CafeState): void {
     let next = proposed;
-    if (next === state) return;
     if (next.orderRecipe && next.orderRecipe !== state.orderRecipe && !texts.isReady(next.language)) {
       // An order named by its key would be shown and stored: it is drawn again once the texts are in.
       next = { ...next, orderRecipe: null, orderPhrase: '' };
       orderHeld = true;
     }
+    // Every change may put an Endless guest at the counter with an order that has no grid yet.
+    next = syncMemoryGrid(next, random, clock.now());
     if (next.textsLoading !== texts.pending()) next = { ...next, textsLoading: texts.pending() };
+    if (next === state) return;
     const progressChanged = next.progress !== state.progress;
+    const grid = state.memoryGrid;
     state = next;
     if (progressChanged) scheduleSave();
+    followPeek(grid);
     for (const listener of [...listeners]) listener();
+  }
+
+  /** A new deal starts its peek on the engine's clock; a grid taken down stops it. */
+  function followPeek(previous: MemoryGrid | null): void {
+    const grid = state.memoryGrid;
+    if (grid === previous || (grid && previous && grid.serial === previous.serial)) return;
+    peekTick = cancel(peekTick);
+    if (grid?.stage !== 'peek') return;
+    peekTick = clock.every(peekTickMs, () => {
+      set(tickPeek(state, clock.now()));
+      if (state.memoryGrid?.stage !== 'peek') peekTick = cancel(peekTick);
+    });
   }
 
   function scheduleSave(): void {
@@ -250,6 +268,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       flush();
       texts.dispose();
       cancelDayTimers();
+      peekTick = cancel(peekTick);
       saveTimer = cancel(saveTimer);
     },
 
@@ -257,7 +276,12 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     toggleSolid: (id) => set(choose.toggleSolid(state, id)),
     toggleCrush: (id) => set(choose.toggleCrush(state, id)),
     selectCup: (id) => set(choose.selectCup(state, id)),
-    setMemorySelection: (picks) => set(choose.setMemorySelection(state, picks)),
+    pressMemoryCard(key) {
+      const next = pressMemoryCard(state, key);
+      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
+      set(next);
+    },
+    flipMemoryCrush: (key) => set(flipMemoryCrush(state, key)),
 
     startMix() {
       if (state.gameState !== 'SELECTING' || !state.currentCustomer) return;
@@ -319,11 +343,6 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       clearSnapshot(store);
       if (state.modeHintVisible) markModeHintSeen(store);
       set(days.toggleMode(base, random));
-    },
-    applyPeekPenalty() {
-      const next = applyPeekPenalty(state);
-      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
-      set(next);
     },
 
     setLanguage(next) {

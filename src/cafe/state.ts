@@ -86,6 +86,7 @@ export function initialCafeState({ snapshot, progress, language, modeHintSeen }:
     ratingPromptOpen: false,
     hasSharedToday: false,
     memorySelection: [],
+    memoryGrid: null,
     isError: false,
     usedOrderIds: new Set(),
     language,

@@ -158,7 +158,30 @@ function completeComboName(name: string, p: DrinkProfile, w: NamingWords): strin
 export interface NameParts {
   readonly prefixPart: string;
   readonly base: string;
+  /** The "add" list and then the "with" list, each behind its connective. */
   readonly connectivePart: string;
+  /** The "with" list behind its connective, the tail of `connectivePart`. */
+  readonly withPart: string;
+}
+
+// Where the result card's subtitle line begins: at the first of these connectives the name holds.
+// English keeps its "with …" in the title; Japanese names are never cut.
+const subtitleConnectives: Readonly<Record<LanguageCode, readonly ('add' | 'with')[]>> = {
+  'en-US': ['with'],
+  'zh-CN': ['add', 'with'],
+  'ja-JP': [],
+};
+
+/** The composed name cut for the result card: title, and the connective tail as subtitle. */
+export function titleParts(parts: NameParts, language: LanguageCode): { title: string; subtitle: string } {
+  const opens = subtitleConnectives[language];
+  let tail = '';
+  if (opens.includes('add')) tail = parts.connectivePart;
+  else if (opens.includes('with')) tail = parts.withPart;
+  const title =
+    parts.prefixPart + parts.base + parts.connectivePart.slice(0, parts.connectivePart.length - tail.length);
+  // The blank in front of an English connective belongs to neither line.
+  return { title, subtitle: tail.trimStart() };
 }
 
 export function composeName(
@@ -203,10 +226,11 @@ export function composeName(
 
   let connectivePart = '';
   if (addList.length) connectivePart += s + w.connective('add') + s + w.text.shuffled(addList).join(s);
-  if (withList.length) connectivePart += s + w.connective('with') + s + w.text.shuffled(withList).join(s);
+  const withPart = withList.length ? s + w.connective('with') + s + w.text.shuffled(withList).join(s) : '';
+  connectivePart += withPart;
 
   const baseText = connectivePart && name === w.base('water_pure') ? w.word('water') : name;
-  return { prefixPart, base: baseText, connectivePart };
+  return { prefixPart, base: baseText, connectivePart, withPart };
 }
 
 export function composeDynamicDrink(
@@ -228,5 +252,6 @@ export function composeDynamicDrink(
     description,
     hexColor,
     quote: chooseQuote(profile, pools, text.random),
+    ...titleParts(parts, text.language),
   };
 }

@@ -37,6 +37,8 @@ function classicResult(recipe: ClassicRecipe, text: TextBinding, mixColor: () =>
     hexColor: recipe.hexColor ?? mixColor(),
     recipeId: recipe.id,
     quote: text.pickRandom(recipe.quotes),
+    title: recipe.name,
+    subtitle: '',
   };
 }
 

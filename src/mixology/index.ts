@@ -3,7 +3,7 @@
 export { classifyMix, type DrinkProfile, firstSpirit, spirits, type TeaType } from './classify';
 export { drinkColor } from './color';
 export { buildComboRules, type ComboOutcome, type ComboRule } from './combos';
-export { composeDynamicDrink, composeName, type NameParts } from './compose';
+export { composeDynamicDrink, composeName, type NameParts, titleParts } from './compose';
 export { describeDynamicDrink } from './describe';
 export { evaluateDrink } from './evaluate';
 export { buildIngredientNotes, type IngredientNotes } from './notes';

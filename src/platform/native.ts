@@ -91,7 +91,13 @@ export function createNativePlatform(
       return written.uri;
     },
     async shareFiles(uris) {
-      await plugins.share.share({ files: [...uris] });
+      try {
+        await plugins.share.share({ files: [...uris] });
+      } catch (error) {
+        // The sheet closed without a choice is an answer, not a fault.
+        if (error instanceof Error && /cancel/i.test(error.message)) return false;
+        throw error;
+      }
       return true;
     },
     requestReview: () => plugins.review.requestReview(),

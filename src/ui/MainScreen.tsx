@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
+import { ShareHost } from './main/ShareHost';
 import { TextsLoadingNote } from './main/TextsLoadingNote';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
@@ -47,6 +48,13 @@ function MainContent() {
   const phase = state.gameState;
   const selecting = phase === 'SELECTING';
   const withCustomer = state.currentCustomer !== null;
+  const [shareOpen, setShareOpen] = useState(false);
+  const [shareWanted, setShareWanted] = useState(false);
+  const openShare = useCallback(() => {
+    setShareWanted(true);
+    setShareOpen(true);
+  }, []);
+  const closeShare = useCallback(() => setShareOpen(false), []);
 
   // A new phase or a new day starts at the top of the page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
@@ -70,7 +78,7 @@ function MainContent() {
     <>
       <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
       <CustomerArea state={state} />
-      <WorkArea state={state} />
+      <WorkArea state={state} onShare={openShare} />
     </>
   );
 
@@ -107,6 +115,7 @@ function MainContent() {
       {/* A blend waiting for its words says so on its own panel. */}
       {state.textsLoading && phase !== 'BLENDING' && <TextsLoadingNote language={state.textsLoading} />}
 
+      <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
       <Suspense fallback={null}>
         {phase === 'DAY_COMPLETE' && (
           <DayCompleteOverlay

@@ -152,7 +152,12 @@ describe('the installed app over Capacitor', () => {
       ([n, data]) => (window as unknown as { harness: Harness }).harness.share(n, data, 'Share canceled'),
       [name, png] as const,
     );
-    expect(dismissed.shared).toBe('rejected: Share canceled');
+    expect(dismissed.shared).toBe(false);
+    const failed = await page.evaluate(
+      ([n, data]) => (window as unknown as { harness: Harness }).harness.share(n, data, 'No app can take it'),
+      [name, png] as const,
+    );
+    expect(failed.shared).toBe('rejected: No app can take it');
     await page.context().close();
   });
 });

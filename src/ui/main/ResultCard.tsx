@@ -9,7 +9,7 @@ import { BevelButton, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '.
 import styles from './WorkArea.module.css';
 
 /** The served drink: its cup, name, story, recipe and the two ways on. */
-export function ResultCard({ state }: { state: CafeState }) {
+export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () => void }) {
   const engine = useEngine();
   const labels = uiTableFor(state.language);
   const result = state.result;
@@ -88,8 +88,7 @@ export function ResultCard({ state }: { state: CafeState }) {
             disabled={state.hasSharedToday}
             leading={<GiftIcon />}
             trailing={<ChevronIcon />}
-            // The gift dialog opens here once it is in the game; the daily mark already decides the look.
-            onClick={() => {}}
+            onClick={onShare}
             data-action="share"
           >
             {label(labels, state.hasSharedToday ? 'btn_share_done' : 'btn_share')}

@@ -5,7 +5,7 @@ import { BlendingPanel } from './BlendingPanel';
 import { ResultCard, ResultTypeSampler } from './ResultCard';
 
 /** Between the guest and the shelves: the shaker while blending, the served drink afterwards. */
-export function WorkArea({ state }: { state: CafeState }) {
+export function WorkArea({ state, onShare }: { state: CafeState; onShare?: () => void }) {
   let panel = null;
   if (state.gameState === 'BLENDING') {
     // A blend whose drink waits for its words says so instead of humming on.
@@ -14,7 +14,7 @@ export function WorkArea({ state }: { state: CafeState }) {
       : label(uiTableFor(state.language), 'mixing');
     panel = <BlendingPanel progress={state.blendProgress} text={text} />;
   } else if (state.gameState === 'RESULT') {
-    panel = <ResultCard state={state} />;
+    panel = <ResultCard state={state} onShare={onShare} />;
   }
   return (
     <>
