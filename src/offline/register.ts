@@ -1,6 +1,6 @@
-// The page's side of offline play. The worker is registered only once the page has loaded and gone
-// idle: its install downloads the whole game in the background and must not compete with the first
-// frame on a slow line.
+// The page's side of offline play. The worker is registered once the player first touches the game,
+// and then only when the page is idle: its install downloads the whole game in the background, which a
+// visitor who only looks should not pay for, and which must not compete with the first frame.
 import { musicPath } from './music-cache';
 
 export interface WorkerHost {
@@ -22,7 +22,7 @@ const pageTune: TuneHooks = {
 
 export function registerServiceWorker(
   host: WorkerHost = navigator,
-  whenIdle: (run: () => void) => void = afterLoadAndIdle,
+  whenIdle: (run: () => void) => void = afterFirstTouchAndIdle,
   tune: TuneHooks = pageTune,
 ): void {
   const container = host.serviceWorker;
@@ -43,13 +43,16 @@ export function registerServiceWorker(
   });
 }
 
-function afterLoadAndIdle(run: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 3000 })
-      : setTimeout(run, 1);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+function afterFirstTouchAndIdle(run: () => void): void {
+  let done = false;
+  const idle = () => {
+    if (done) return;
+    done = true;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 1);
+  };
+  for (const type of ['pointerdown', 'keydown'] as const)
+    window.addEventListener(type, idle, { once: true, passive: true, capture: true });
 }
 
 interface ServedWatch {
