@@ -59,7 +59,8 @@ describe('drinks wait for the words of the screen language', () => {
     const deps = testDeps();
     const { engine, requests, answer } = textLoader(deps);
     engine.start();
-    expect(engine.getState().textsLoading).toBe('en-US');
+    // Nothing waits for the start language's drink texts yet: the screen stays quiet about them.
+    expect(engine.getState().textsLoading).toBeNull();
     serveDrink(engine, deps, 2, ['coffee', 'milk']);
     expect(engine.getState()).toMatchObject({ gameState: 'BLENDING', textsLoading: 'en-US', result: null });
 
@@ -88,6 +89,8 @@ describe('drinks wait for the words of the screen language', () => {
     const pauses: number[] = [];
     for (let i = 0; i < 8; i++) {
       await answer(false);
+      // A fetch that failed is worth a word, even with nothing waiting on it yet.
+      expect(engine.getState().textsLoading).toBe('en-US');
       let waited = 0;
       while (requests.length === 0) {
         deps.clock.advance(500);

@@ -71,13 +71,26 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   // could not be named yet: both go on when the texts arrive.
   let heldBlend: PendingServe | null = null;
   let orderHeld = false;
-  const texts = createTextGate(
-    deps.loadLanguage,
-    deps.textsLoaded ?? (() => false),
-    clock,
-    log,
-    textsArrived,
-  );
+  const texts = createTextGate(deps.loadLanguage, deps.textsLoaded ?? (() => false), clock, log, {
+    arrived: textsArrived,
+    failed: () => syncLoading(),
+  });
+
+  /**
+   * The language the screen tells the player it is waiting for: only when something waits on it (a
+   * chosen language, a finished blend, an order) or a fetch has failed, not for the quiet fetch of the
+   * start language's drink texts that every first visit makes.
+   */
+  function loadingShown(): LanguageCode | null {
+    const pending = texts.pending();
+    if (!pending) return null;
+    const waiting = pending !== state.language || heldBlend !== null || orderHeld || texts.retrying();
+    return waiting ? pending : null;
+  }
+
+  function syncLoading(): void {
+    if (state.textsLoading !== loadingShown()) set({ ...state, textsLoading: loadingShown() });
+  }
 
   function set(proposed: CafeState): void {
     let next = proposed;
@@ -88,7 +101,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     }
     // Every change may put an Endless guest at the counter with an order that has no grid yet.
     next = syncMemoryGrid(next, random, clock.now());
-    if (next.textsLoading !== texts.pending()) next = { ...next, textsLoading: texts.pending() };
+    if (next.textsLoading !== loadingShown()) next = { ...next, textsLoading: loadingShown() };
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
     const grid = state.memoryGrid;
@@ -173,7 +186,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       // nothing is named by its key.
       heldBlend = pending;
       if (texts.pending() === null) texts.request(state.language);
-      set({ ...state, textsLoading: texts.pending() });
+      syncLoading();
       return;
     }
     blendTick = cancel(blendTick);
@@ -218,7 +231,6 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
 
   function textsArrived(language: LanguageCode): void {
     if (language !== state.language) switchLanguage(language);
-    else set({ ...state, textsLoading: texts.pending() });
     if (heldBlend) {
       const pending = heldBlend;
       heldBlend = null;
@@ -229,6 +241,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (state.gameMode === 'memory' && !state.orderRecipe && state.currentCustomer)
         set(days.applyModeOrder({ ...state, memorySelection: [] }, random));
     }
+    syncLoading();
   }
 
   function switchLanguage(next: LanguageCode): void {
@@ -349,7 +362,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       // The language chosen last is the one that shows: a fetch still on its way for another is let go.
       texts.request(next);
       if (texts.isReady(next)) switchLanguage(next);
-      if (state.textsLoading !== texts.pending()) set({ ...state, textsLoading: texts.pending() });
+      syncLoading();
     },
     clearNewMark(id) {
       const progress = clearNewMark(state.progress, id);

@@ -17,6 +17,8 @@ export interface TextGate {
   request(language: LanguageCode): void;
   /** The language on its way, or null. */
   pending(): LanguageCode | null;
+  /** The language on its way has failed at least once and is being tried again. */
+  retrying(): boolean;
   dispose(): void;
 }
 
@@ -25,7 +27,7 @@ export function createTextGate(
   loaded: (language: LanguageCode) => boolean,
   clock: Clock,
   log: Logger,
-  arrived: (language: LanguageCode) => void,
+  events: { arrived(language: LanguageCode): void; failed(language: LanguageCode): void },
 ): TextGate {
   const ready = new Set<LanguageCode>();
   let wanted: LanguageCode | null = null;
@@ -39,7 +41,8 @@ export function createTextGate(
         ready.add(language);
         if (wanted !== language) return;
         wanted = null;
-        arrived(language);
+        failures = 0;
+        events.arrived(language);
       },
       (error: unknown) => {
         if (wanted !== language) return;
@@ -50,6 +53,7 @@ export function createTextGate(
           retry = null;
           if (wanted === language) fetch(language);
         });
+        events.failed(language);
       },
     );
   }
@@ -78,6 +82,7 @@ export function createTextGate(
       fetch(language);
     },
     pending: () => wanted,
+    retrying: () => wanted !== null && failures > 0,
     dispose: letGo,
   };
 }

@@ -12,11 +12,12 @@ const JournalScreen = lazy(() =>
 );
 
 import { type Labels, label } from '../labels';
+import { TextsLoadingNote } from './TextsLoadingNote';
 import styles from './TitleBlock.module.css';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints: number }) {
-  const { progress, language } = useCafe();
+  const { progress, language, textsLoading } = useCafe();
   const engine = useEngine();
   const { store } = useServices();
   const [journalOpen, setJournalOpen] = useState(false);
@@ -43,6 +44,9 @@ export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints:
         </span>
       </div>
       {/* The journal names its recipes from the drink texts: it opens once they are in. */}
+      {journalOpen && !isLanguageLoaded(language) && !textsLoading && (
+        <TextsLoadingNote language={language} />
+      )}
       {journalWanted && isLanguageLoaded(language) && (
         <Suspense fallback={null}>
           <JournalScreen
