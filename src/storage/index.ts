@@ -1,3 +1,12 @@
+export {
+  clueLevel,
+  earnClues,
+  loadClues,
+  noClues,
+  parseClues,
+  type RecipeClues,
+  saveClues,
+} from './clues';
 export * from './keys';
 export {
   clearNewMark,
