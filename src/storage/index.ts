@@ -1,4 +1,17 @@
 export {
+  type BackupProblem,
+  type BackupReading,
+  backupPrefix,
+  backupVersion,
+  emptyQuoteBook,
+  encodeBackup,
+  type JournalBackup,
+  normalizeBackupText,
+  type QuoteBook,
+  readBackup,
+} from './backup-code';
+export { type MergedJournal, mergeBackup, type RestoreGain } from './backup-merge';
+export {
   clueLevel,
   earnClues,
   loadClues,
