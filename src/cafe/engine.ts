@@ -4,21 +4,27 @@ import { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
   clearSnapshot,
+  encodeBackup,
   hasSharedToday,
   isModeHintSeen,
   isRatingShown,
+  loadClues,
   loadProgressResult,
   loadSnapshot,
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
+  mergeBackup,
   mergeProgress,
+  readBackup,
   readQuietly,
+  saveClues,
   saveProgress,
   saveSnapshot,
 } from '../storage';
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
+import { withServeClues } from './clue-ops';
 import * as days from './day-ops';
 import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
@@ -53,6 +59,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     progress: loaded.progress,
     language,
     modeHintSeen: isModeHintSeen(store),
+    clues: loadClues(store),
   });
 
   const listeners = new Set<() => void>();
@@ -64,11 +71,18 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   let saveTimer: TimerHandle | null = null;
   let saveWanted = false;
 
-  function set(next: CafeState): void {
-    if (next === state) return;
+  function set(proposed: CafeState): void {
+    if (proposed === state) return;
+    // The clue line belongs to the result card it was earned on.
+    const next =
+      proposed.serveEarnedClue && proposed.gameState !== 'RESULT'
+        ? { ...proposed, serveEarnedClue: false }
+        : proposed;
     const progressChanged = next.progress !== state.progress;
+    const cluesChanged = next.clues !== state.clues;
     state = next;
     if (progressChanged) scheduleSave();
+    if (cluesChanged) saveClues(store, state.clues);
     for (const listener of [...listeners]) listener();
   }
 
@@ -133,7 +147,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     blendEnd = null;
     try {
       const drink = evaluate(pending.liquids, pending.solids, pending.crushed);
-      const finished = finishServe(state, pending, drink, random, clock.now());
+      const finished = withServeClues(finishServe(state, pending, drink, random, clock.now()), pending);
       set(finished);
       saveSnapshot(
         store,
@@ -298,6 +312,16 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     markSharedToday() {
       markSharedToday(store, new Date(clock.now()));
       if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
+    },
+    backupCode: (book) => encodeBackup(state.progress, state.clues, book),
+    restoreBackup(text, book) {
+      const reading = readBackup(text, book);
+      if (!reading.ok) return reading;
+      const merged = mergeBackup(state.progress, state.clues, reading.backup);
+      set({ ...state, progress: merged.progress, clues: merged.clues });
+      // A restore is worth keeping at once, not half a second later.
+      flush();
+      return { ok: true, gained: merged.gained };
     },
   };
   return engine;

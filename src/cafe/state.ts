@@ -11,7 +11,13 @@ import {
 } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
-import type { JournalProgress, StoredCustomer, StoredSnapshot } from '../storage';
+import {
+  type JournalProgress,
+  noClues,
+  type RecipeClues,
+  type StoredCustomer,
+  type StoredSnapshot,
+} from '../storage';
 import type { CafeState, GameMode, GamePhase, ServeRecord } from './types';
 
 const phases: readonly GamePhase[] = [
@@ -58,10 +64,17 @@ export interface StartInput {
   readonly progress: JournalProgress;
   readonly language: LanguageCode;
   readonly modeHintSeen: boolean;
+  readonly clues?: RecipeClues;
 }
 
 /** The state the screen first draws: the stored day where there is one, defaults elsewhere. */
-export function initialCafeState({ snapshot, progress, language, modeHintSeen }: StartInput): CafeState {
+export function initialCafeState({
+  snapshot,
+  progress,
+  language,
+  modeHintSeen,
+  clues,
+}: StartInput): CafeState {
   const base: CafeState = {
     gameState: 'SELECTING',
     day: 1,
@@ -90,6 +103,8 @@ export function initialCafeState({ snapshot, progress, language, modeHintSeen }:
     usedOrderIds: new Set(),
     language,
     modeHintVisible: !modeHintSeen,
+    clues: clues ?? noClues,
+    serveEarnedClue: false,
   };
   if (!snapshot) return base;
 
