@@ -1,3 +1,4 @@
+import { webVibrate } from './haptics';
 import type { Platform } from './types';
 
 /** The platform as seen from a browser tab or an installed web app. */
@@ -14,5 +15,6 @@ export function createWebPlatform(): Platform {
       return false;
     },
     async requestReview() {},
+    vibrate: webVibrate,
   };
 }

@@ -44,7 +44,9 @@ export {
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
+  readSwitch,
   shareDateText,
+  writeSwitch,
 } from './settings';
 export { clearSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
 export { type StoredCustomer, type StoredSnapshot, snapshotSchema } from './snapshot-schema';

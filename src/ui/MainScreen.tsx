@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { uiTableFor } from '../i18n';
+import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { CustomerArea } from './main/CustomerArea';
@@ -31,6 +32,7 @@ export function MainScreen() {
     <div className={styles.page}>
       <ErrorScreen>
         <CafeStateProvider>
+          <FeedbackBridge />
           <MainContent />
         </CafeStateProvider>
       </ErrorScreen>

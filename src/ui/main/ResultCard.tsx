@@ -38,6 +38,11 @@ export function ResultCard({ state }: { state: CafeState }) {
           <p className={isClassic ? `${styles.subtitle} ${styles.classic}` : styles.subtitle}>{subtitle}</p>
         )}
       </div>
+      {state.serveEarnedClue && (
+        <p className={styles.clueLine} data-clue-line="">
+          <IconImage name="ui_sparkle" fallback="✨" size={16} /> {label(labels, 'clue_line')}
+        </p>
+      )}
       <p className={styles.description}>{result.description}</p>
       {result.quote && (
         <blockquote className={styles.quote}>

@@ -16,7 +16,7 @@ import { type Labels, label } from './text';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints: number }) {
-  const { progress, language } = useCafe();
+  const { progress, clues, language } = useCafe();
   const engine = useEngine();
   const { store } = useServices();
   const [journalOpen, setJournalOpen] = useState(false);
@@ -48,6 +48,7 @@ export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints:
             open={journalOpen}
             onClose={() => setJournalOpen(false)}
             progress={progress}
+            clues={clues}
             language={language}
             labels={uiTableFor(language)}
             tFn={tFn}
