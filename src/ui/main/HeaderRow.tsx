@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { daysPerWeek } from '../../catalog';
 import { isLanguageCode, type LanguageCode } from '../../i18n';
 import { MusicToggle } from '../header/MusicToggle';
-import { useCafe, useEngine } from '../useCafe';
+import { useCafe, useEngine, useServices } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';
 import styles from './HeaderRow.module.css';
@@ -18,6 +18,7 @@ const languageOptions = [
 export function HeaderRow({ labels }: { labels: Labels }) {
   const state = useCafe();
   const engine = useEngine();
+  const { store } = useServices();
   const [restartOpen, setRestartOpen] = useState(false);
   const language: LanguageCode = state.language;
   const memory = state.gameMode === 'memory';
@@ -51,7 +52,7 @@ export function HeaderRow({ labels }: { labels: Labels }) {
             {state.modeHintVisible && <span className={styles.hintDot} aria-hidden="true" />}
           </button>
         )}
-        <MusicToggle />
+        <MusicToggle store={store} />
       </div>
       <div className={styles.right}>
         <button
