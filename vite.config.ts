@@ -16,5 +16,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/all-languages.ts'],
     testTimeout: 120_000,
+    // The music test builds the whole tune once before its cases; on a busy machine that takes a while.
+    hookTimeout: 120_000,
   },
 });

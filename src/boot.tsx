@@ -57,8 +57,12 @@ window.addEventListener('pagehide', () => engine.flush());
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') engine.flush();
 });
-// A long press on a phone opens no menu over the counter.
-document.addEventListener('contextmenu', (event) => event.preventDefault());
+// A long press on a phone opens no menu over the counter; the finished keepsake card is the one
+// picture whose menu (save, share) the player needs.
+document.addEventListener('contextmenu', (event) => {
+  if (event.target instanceof Element && event.target.closest('[data-keepsake]')) return;
+  event.preventDefault();
+});
 // The page stays at its size: CSS touch-action stops pinch zoom, and Safari's own gesture event is
 // refused too (it ignores the viewport's old no-zoom flags, which also cost screen-reader users).
 document.addEventListener('gesturestart', (event) => event.preventDefault());

@@ -2,8 +2,6 @@ import { uiTableFor } from '../i18n';
 import type { DrinkResult } from '../mixology';
 import { recordCustomerServe, unlockRecipe } from '../storage';
 import { customerTexts } from './customers';
-import type { Random } from './random';
-import { drawScore } from './score';
 import { buildServeRecord, type ServeLines, serveLines } from './serve';
 import type { CafeState } from './types';
 
@@ -53,11 +51,10 @@ export function finishServe(
   current: CafeState,
   pending: PendingServe,
   drink: DrinkResult,
-  random: Random,
+  score: 1 | 2 | 3,
   now: number,
 ): CafeState {
   const started = pending.started;
-  const score = drawScore(random);
   let progress = current.progress;
   if (drink.recipeId) {
     progress =

@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../i18n';
+import { describe, expect, it } from 'vitest';
 import { defaultProgress, encodeBackup, progressKey, recipeCluesKey } from '../storage';
 import { callNextGuest, serveDrink, testDeps } from '../test';
 import { createCafeEngine } from './engine';
-
-afterEach(() => setCurrentLanguage('zh-CN'));
 
 // Gin, soda, lemon and salt: one pinch of salt from a gin and tonic, and two or more from anything else.
 const salted = (engine: ReturnType<typeof createCafeEngine>, deps: ReturnType<typeof testDeps>) =>

@@ -1,13 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../i18n';
+import { describe, expect, it } from 'vitest';
 import { defaultProgress, progressKey, snapshotKey } from '../storage';
-import { callNextGuest, makeState, scoreDraw, type TestDeps, testDeps } from '../test';
-import { createCafeEngine } from './engine';
-import { requiredIds } from './orders';
+import {
+  callNextGuest,
+  makeState,
+  pickMemoryCards,
+  pickWrongCard,
+  scoreDraw,
+  type TestDeps,
+  testDeps,
+  turnBackCard,
+} from '../test';
+import { arrivalDelayMs, blendDurationMs, createCafeEngine } from './engine';
+import { peekDurationMs, requiredIds } from './orders';
 import { snapshotMembers } from './state';
-import type { CafeEngine, CafeState, MemoryPick } from './types';
-
-afterEach(() => setCurrentLanguage('zh-CN'));
+import type { CafeEngine, CafeState } from './types';
 
 const veteran = JSON.stringify({ ...defaultProgress(), completedCycles: 1, modeIntroShown: true });
 
@@ -20,12 +26,10 @@ function endless(stored: Record<string, string> = {}): { engine: CafeEngine; dep
   return { engine, deps };
 }
 
-const rightPicks = (s: CafeState): MemoryPick[] =>
-  requiredIds(s.orderRecipe!).map((id) => ({ id, crushed: false }));
-const wrongPicks: MemoryPick[] = [{ id: 'olive', crushed: false }];
+const ordered = (s: CafeState): string[] => requiredIds(s.orderRecipe!);
 
 function serveOrder(engine: CafeEngine, deps: TestDeps, score: 1 | 2 | 3): void {
-  engine.setMemorySelection(rightPicks(engine.getState()));
+  pickMemoryCards(engine, deps, ordered(engine.getState()));
   engine.startMix();
   deps.random.push(scoreDraw[score]);
   deps.clock.advance(2000);
@@ -68,7 +72,7 @@ describe('an Endless run', () => {
     const { engine, deps } = endless();
     const order = engine.getState().orderRecipe!;
     const serial = engine.getState().orderSerial;
-    engine.setMemorySelection([...rightPicks(engine.getState())].reverse());
+    pickMemoryCards(engine, deps, [...ordered(engine.getState())].reverse());
     engine.startMix();
     expect(engine.getState()).toMatchObject({
       gameState: 'BLENDING',
@@ -92,8 +96,8 @@ describe('an Endless run', () => {
   it('passes the crushed marks of picked solids to the blend', () => {
     const { engine, deps } = endless();
     while (engine.getState().orderRecipe!.ingredients.length === 0) engine.restartDay();
-    const picks = rightPicks(engine.getState()).map((p) => ({ ...p, crushed: true }));
-    engine.setMemorySelection(picks);
+    const ids = ordered(engine.getState());
+    pickMemoryCards(engine, deps, ids, ids);
     engine.startMix();
     deps.clock.advance(2000);
     const { solids, liquids } = engine.getState().history[0];
@@ -104,7 +108,7 @@ describe('an Endless run', () => {
 
   it('ends on a wrong mix after the 1500 ms flash, recording the best day', () => {
     const { engine, deps } = endless();
-    engine.setMemorySelection(wrongPicks);
+    pickWrongCard(engine, deps);
     engine.startMix();
     expect(engine.getState()).toMatchObject({ isError: true, cozyPoints: 2, gameState: 'SELECTING' });
     deps.clock.advance(1000);
@@ -117,12 +121,12 @@ describe('an Endless run', () => {
   });
 
   it('ends at once when the fourth card is turned back on three points', () => {
-    const { engine } = endless();
+    const { engine, deps } = endless();
     for (const left of [2, 1, 0]) {
-      engine.applyPeekPenalty();
+      turnBackCard(engine, deps);
       expect(engine.getState()).toMatchObject({ cozyPoints: left, gameState: 'SELECTING' });
     }
-    engine.applyPeekPenalty();
+    turnBackCard(engine, deps);
     expect(engine.getState()).toMatchObject({ cozyPoints: 0, gameState: 'GAME_OVER', isEndless: true });
   });
 
@@ -193,7 +197,7 @@ describe('an Endless run', () => {
     const engine = createCafeEngine(deps);
     engine.start();
     callNextGuest(engine, deps);
-    engine.setMemorySelection(wrongPicks);
+    pickWrongCard(engine, deps);
     engine.startMix();
     deps.clock.advance(1500);
     expect(engine.getState()).toMatchObject({ gameState: 'GAME_OVER', day });
@@ -201,8 +205,8 @@ describe('an Endless run', () => {
   });
 
   it('starts a new run in Endless from the game over, counting it', () => {
-    const { engine } = endless();
-    for (let i = 0; i < 4; i++) engine.applyPeekPenalty();
+    const { engine, deps } = endless();
+    for (let i = 0; i < 4; i++) turnBackCard(engine, deps);
     engine.newGame();
     expect(engine.getState()).toMatchObject({
       gameMode: 'memory',
@@ -221,7 +225,7 @@ describe('nothing from a replaced day lands on the fresh one', () => {
     ['a mode switch', (engine) => engine.toggleMode()],
   ])('%s cancels the wrong-mix flash', (_case, reset) => {
     const { engine, deps } = endless();
-    engine.setMemorySelection(wrongPicks);
+    pickWrongCard(engine, deps);
     engine.startMix();
     reset(engine);
     deps.clock.advance(5000);
@@ -279,5 +283,98 @@ describe('nothing from a replaced day lands on the fresh one', () => {
       serials.add(engine.getState().orderSerial);
     }
     expect(serials.size).toBe(61);
+  });
+});
+
+describe('the grid on the counter, on the engine clock', () => {
+  /** An Endless day whose order holds a mix-in, so a card can be crushed. */
+  function withSolidOrder() {
+    const run = endless();
+    while (run.engine.getState().orderRecipe!.ingredients.length === 0) run.engine.restartDay();
+    return run;
+  }
+
+  it('plays an order from the deal through the peek and the picks to the served drink', () => {
+    const { engine, deps } = withSolidOrder();
+    const dealt = engine.getState();
+    const order = dealt.orderRecipe!;
+    const grid = dealt.memoryGrid!;
+    expect(grid).toMatchObject({ serial: dealt.orderSerial, stage: 'peek', peekBar: 100 });
+    expect(grid.peekStartedAt).toBe(deps.clock.now());
+    expect(grid.cards.length).toBe(Math.max(4, ordered(dealt).length));
+    expect(grid.cards.map((c) => c.id)).toEqual(expect.arrayContaining(ordered(dealt)));
+    expect(grid.cards.some((c) => c.picked || c.crushed)).toBe(false);
+
+    // Face up for three seconds: nothing answers, and the bar runs down with the clock.
+    engine.pressMemoryCard(grid.cards[0].key);
+    expect(engine.getState()).toBe(dealt);
+    deps.clock.advance(peekDurationMs / 2);
+    expect(engine.getState().memoryGrid).toMatchObject({ stage: 'peek', peekBar: 50 });
+    deps.clock.advance(peekDurationMs / 2 - 1);
+    expect(engine.getState().memoryGrid?.stage).toBe('peek');
+    deps.clock.advance(1);
+    expect(engine.getState().memoryGrid).toMatchObject({ stage: 'guess', peekBar: 0 });
+    const turned = engine.getState();
+    deps.clock.advance(1000);
+    expect(engine.getState()).toBe(turned); // the tick stopped with the peek
+
+    // Pick a mix-in, crush it, turn it back (a point) and pick it again: it comes back crushed.
+    const solid = order.ingredients[0];
+    const key = (id: string) => engine.getState().memoryGrid!.cards.find((c) => c.id === id)!.key;
+    engine.pressMemoryCard(key(solid));
+    engine.flipMemoryCrush(key(solid));
+    engine.pressMemoryCard(key(solid));
+    expect(engine.getState()).toMatchObject({ cozyPoints: 2, memorySelection: [] });
+    engine.pressMemoryCard(key(solid));
+    for (const id of ordered(engine.getState())) if (id !== solid) engine.pressMemoryCard(key(id));
+    const picked = engine.getState();
+    const inCardOrder = picked.memoryGrid!.cards.filter((c) => c.picked).map((c) => c.id);
+    expect(picked.memorySelection.map((p) => p.id)).toEqual(inCardOrder);
+    expect(picked.memorySelection.find((p) => p.id === solid)?.crushed).toBe(true);
+
+    engine.startMix();
+    expect(engine.getState()).toMatchObject({ gameState: 'BLENDING', orderRecipe: null, memoryGrid: null });
+    deps.random.push(scoreDraw[2]);
+    deps.clock.advance(blendDurationMs);
+    const served = engine.getState();
+    expect(served).toMatchObject({ gameState: 'RESULT', cozyPoints: 4 });
+    expect(served.history[0].solids.find((s) => s.id === solid)?.isCrushed).toBe(true);
+
+    // The next order waits for its guest; the grid is dealt, and the peek starts, when they walk in.
+    engine.nextGuest();
+    expect(engine.getState()).toMatchObject({ memoryGrid: null, currentCustomer: null });
+    expect(engine.getState().orderRecipe).not.toBeNull();
+    deps.clock.advance(arrivalDelayMs);
+    const next = engine.getState();
+    expect(next.memoryGrid).toMatchObject({ serial: next.orderSerial, stage: 'peek', peekBar: 100 });
+    expect(next.memoryGrid?.peekStartedAt).toBe(deps.clock.now());
+  });
+
+  it('keeps the grid through a language switch and deals afresh for every new order', () => {
+    const { engine, deps } = endless();
+    deps.clock.advance(peekDurationMs);
+    const grid = engine.getState().memoryGrid;
+    engine.setLanguage('ja-JP');
+    expect(engine.getState().memoryGrid).toBe(grid);
+    engine.restartDay();
+    const fresh = engine.getState().memoryGrid!;
+    expect(fresh.serial).toBeGreaterThan(grid!.serial);
+    expect(fresh).toMatchObject({ stage: 'peek', peekStartedAt: deps.clock.now() });
+    engine.toggleMode();
+    expect(engine.getState().memoryGrid).toBeNull();
+  });
+
+  it('holds every card still while a wrong drink flashes', () => {
+    const { engine, deps } = withSolidOrder();
+    // The mix-in alone is short of the order: a wrong drink, with a picked card that could be crushed.
+    pickMemoryCards(engine, deps, [engine.getState().orderRecipe!.ingredients[0]]);
+    engine.startMix();
+    const flashing = engine.getState();
+    expect(flashing.isError).toBe(true);
+    for (const card of flashing.memoryGrid!.cards) {
+      engine.pressMemoryCard(card.key);
+      engine.flipMemoryCrush(card.key);
+    }
+    expect(engine.getState()).toBe(flashing);
   });
 });

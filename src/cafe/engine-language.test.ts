@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { currentLanguage, type LanguageCode, languageStorageKey, setCurrentLanguage } from '../i18n';
-import { testDeps } from '../test';
+import { describe, expect, it } from 'vitest';
+import { type LanguageCode, languageStorageKey } from '../i18n';
+import { evaluateDrink } from '../mixology';
+import { serveDrink, testDeps } from '../test';
 import { createCafeEngine } from './engine';
-
-afterEach(() => setCurrentLanguage('zh-CN'));
 
 describe('switching the language when its texts must be fetched first', () => {
   it('switches only once the texts are in, and stays put when they never arrive', async () => {
@@ -19,7 +18,13 @@ describe('switching the language when its texts must be fetched first', () => {
         });
       },
     };
-    const engine = createCafeEngine(deps);
+    const spoken: LanguageCode[] = [];
+    const engine = createCafeEngine(deps, {
+      evaluate: (mix, context) => {
+        spoken.push(context.language);
+        return evaluateDrink(mix, context);
+      },
+    });
     engine.start();
     const before = engine.getState().language;
     const target: LanguageCode = before === 'zh-CN' ? 'en-US' : 'zh-CN';
@@ -30,7 +35,9 @@ describe('switching the language when its texts must be fetched first', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(engine.getState().language).toBe(target);
-    expect(currentLanguage()).toBe(target);
+    expect(deps.store.get(languageStorageKey)).toBe(target);
+    serveDrink(engine, deps);
+    expect(spoken).toEqual([target]);
     expect(deps.store.get(languageStorageKey)).toBe(target);
 
     engine.setLanguage('ja-JP');

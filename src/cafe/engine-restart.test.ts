@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../i18n';
+import { describe, expect, it } from 'vitest';
 import type { DrinkResult } from '../mixology';
 import { lastShareDateKey, modeHintKey, snapshotKey } from '../storage';
 import { callNextGuest, createManualClock, serveDrink, type TestDeps, testDeps } from '../test';
 import { createCafeEngine, type EngineOptions } from './engine';
 import type { CafeEngine, CafeState } from './types';
-
-afterEach(() => setCurrentLanguage('zh-CN'));
 
 function boot(deps: TestDeps, options?: EngineOptions): CafeEngine {
   const engine = createCafeEngine(deps, options);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { customerRoster } from '../catalog';
-import { languageStorageKey, setCurrentLanguage } from '../i18n';
+import { languageStorageKey } from '../i18n';
 import {
   defaultProgress,
   lastShareDateKey,
@@ -14,8 +14,6 @@ import { failingStore, makeState, serveDrink, testDeps } from '../test';
 import { createCafeEngine } from './engine';
 import { snapshotMembers } from './state';
 import type { CafeState } from './types';
-
-afterEach(() => setCurrentLanguage('zh-CN'));
 
 const storedRecord = JSON.stringify({
   ...defaultProgress(),
@@ -131,7 +129,7 @@ describe('start-up from any stored texts', () => {
         }
         if (s.gameState === 'SELECTING') {
           engine.toggleLiquid('coffee');
-          engine.setMemorySelection([]);
+          engine.pressMemoryCard(0);
           engine.startMix();
           deps.clock.advance(2000);
         }

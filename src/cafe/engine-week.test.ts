@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { currentLanguage, setCurrentLanguage } from '../i18n';
+import { describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../i18n';
+import { evaluateDrink } from '../mixology';
 import type { PlatformName } from '../platform';
 import { progressKey, ratingShownKey } from '../storage';
 import { callNextGuest, playCafeDay, serveDrink, type TestDeps, testDeps } from '../test';
@@ -11,8 +12,6 @@ function boot(deps: TestDeps = testDeps()): { engine: CafeEngine; deps: TestDeps
   engine.start();
   return { engine, deps };
 }
-
-afterEach(() => setCurrentLanguage('zh-CN'));
 
 describe('a café week', () => {
   it('runs five days of at least four serves, ends in the story, then opens Endless once', () => {
@@ -226,15 +225,25 @@ describe('closing the shop on day 3', () => {
 });
 
 describe('language', () => {
-  it('stores the device language at start and every later choice', () => {
-    const { engine, deps } = boot(testDeps({ deviceTag: 'ja' }));
+  it('stores the device language at start and every later choice, and evaluates in it', () => {
+    const deps = testDeps({ deviceTag: 'ja' });
+    const spoken: LanguageCode[] = [];
+    const engine = createCafeEngine(deps, {
+      evaluate: (mix, context) => {
+        spoken.push(context.language);
+        return evaluateDrink(mix, context);
+      },
+    });
+    engine.start();
     expect(engine.getState().language).toBe('ja-JP');
     expect(deps.store.get('mugharbor_language')).toBe('ja-JP');
-    expect(currentLanguage()).toBe('ja-JP');
+    serveDrink(engine, deps);
     engine.setLanguage('zh-CN');
     expect(engine.getState().language).toBe('zh-CN');
     expect(deps.store.get('mugharbor_language')).toBe('zh-CN');
-    expect(currentLanguage()).toBe('zh-CN');
+    callNextGuest(engine, deps);
+    serveDrink(engine, deps);
+    expect(spoken).toEqual(['ja-JP', 'zh-CN']);
   });
 
   it('keeps the served drink and the guest name in the language of the serve', () => {

@@ -1,5 +1,5 @@
 import { solidIdSet } from '../catalog';
-import { chooseStartLanguage, type LanguageCode, languageStorageKey, setCurrentLanguage } from '../i18n';
+import { chooseStartLanguage, type LanguageCode, languageStorageKey } from '../i18n';
 import { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
@@ -26,12 +26,14 @@ import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from
 import type { TimerHandle } from './clock';
 import { withServeClues } from './clue-ops';
 import * as days from './day-ops';
-import { applyPeekPenalty, endRun, wrongMix } from './memory-ops';
+import { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
+import { endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
-import { isRightMix } from './orders';
+import { isRightMix, peekTickMs } from './orders';
+import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
-import type { CafeEngine, CafeState, Deps } from './types';
+import type { CafeEngine, CafeState, Deps, MemoryGrid } from './types';
 
 export interface EngineOptions {
   /** The drink evaluation; tests swap in one that fails. */
@@ -68,22 +70,39 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   let blendEnd: TimerHandle | null = null;
   let arrival: TimerHandle | null = null;
   let flash: TimerHandle | null = null;
+  let peekTick: TimerHandle | null = null;
   let saveTimer: TimerHandle | null = null;
   let saveWanted = false;
 
   function set(proposed: CafeState): void {
-    if (proposed === state) return;
+    // Every change may put an Endless guest at the counter with an order that has no grid yet.
+    const synced = syncMemoryGrid(proposed, random, clock.now());
     // The clue line belongs to the result card it was earned on.
     const next =
-      proposed.serveEarnedClue && proposed.gameState !== 'RESULT'
-        ? { ...proposed, serveEarnedClue: false }
-        : proposed;
+      synced.serveEarnedClue && synced.gameState !== 'RESULT'
+        ? { ...synced, serveEarnedClue: false }
+        : synced;
+    if (next === state) return;
     const progressChanged = next.progress !== state.progress;
     const cluesChanged = next.clues !== state.clues;
+    const grid = state.memoryGrid;
     state = next;
     if (progressChanged) scheduleSave();
     if (cluesChanged) saveClues(store, state.clues);
+    followPeek(grid);
     for (const listener of [...listeners]) listener();
+  }
+
+  /** A new deal starts its peek on the engine's clock; a grid taken down stops it. */
+  function followPeek(previous: MemoryGrid | null): void {
+    const grid = state.memoryGrid;
+    if (grid === previous || (grid && previous && grid.serial === previous.serial)) return;
+    peekTick = cancel(peekTick);
+    if (grid?.stage !== 'peek') return;
+    peekTick = clock.every(peekTickMs, () => {
+      set(tickPeek(state, clock.now()));
+      if (state.memoryGrid?.stage !== 'peek') peekTick = cancel(peekTick);
+    });
   }
 
   function scheduleSave(): void {
@@ -124,8 +143,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     flash = cancel(flash);
   }
 
-  function applyLanguage(next: LanguageCode): void {
-    setCurrentLanguage(next);
+  function storeLanguage(next: LanguageCode): void {
     try {
       store.set(languageStorageKey, next);
     } catch {
@@ -146,8 +164,10 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     blendTick = cancel(blendTick);
     blendEnd = null;
     try {
-      const drink = evaluate(pending.liquids, pending.solids, pending.crushed);
-      const finished = withServeClues(finishServe(state, pending, drink, random, clock.now()), pending);
+      // The score is drawn before the drink's own variants, so a scripted source scores the serve first.
+      const score = drawScore(random);
+      const drink = evaluate(pending, { language: state.language, random });
+      const finished = withServeClues(finishServe(state, pending, drink, score, clock.now()), pending);
       set(finished);
       saveSnapshot(
         store,
@@ -187,7 +207,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     const switched: CafeState = { ...state, language: next };
     // The drink's name stays as ordered; only the words around it follow the new language.
     set(switched.orderRecipe ? { ...switched, orderPhrase: pickOrderPhrase(next, random) } : switched);
-    applyLanguage(next);
+    storeLanguage(next);
   }
 
   const canReset = () => ['SELECTING', 'BLENDING', 'RESULT'].includes(state.gameState);
@@ -203,7 +223,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (started) return;
       started = true;
       scheduleSave();
-      applyLanguage(state.language);
+      storeLanguage(state.language);
       let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
       const dealt = !next.currentCustomer;
       if (dealt) next = days.dealDay(next, random);
@@ -217,6 +237,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     dispose() {
       flush();
       cancelDayTimers();
+      peekTick = cancel(peekTick);
       saveTimer = cancel(saveTimer);
     },
 
@@ -224,7 +245,12 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     toggleSolid: (id) => set(choose.toggleSolid(state, id)),
     toggleCrush: (id) => set(choose.toggleCrush(state, id)),
     selectCup: (id) => set(choose.selectCup(state, id)),
-    setMemorySelection: (picks) => set(choose.setMemorySelection(state, picks)),
+    pressMemoryCard(key) {
+      const next = pressMemoryCard(state, key);
+      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
+      set(next);
+    },
+    flipMemoryCrush: (key) => set(flipMemoryCrush(state, key)),
 
     startMix() {
       if (state.gameState !== 'SELECTING' || !state.currentCustomer) return;
@@ -286,11 +312,6 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       clearSnapshot(store);
       if (state.modeHintVisible) markModeHintSeen(store);
       set(days.toggleMode(base, random));
-    },
-    applyPeekPenalty() {
-      const next = applyPeekPenalty(state);
-      if (next.gameState === 'GAME_OVER') flash = cancel(flash);
-      set(next);
     },
 
     setLanguage(next) {

@@ -9,6 +9,7 @@ export {
   progressSaveDelayMs,
   wrongMixFlashMs,
 } from './engine';
+export { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
 export { type PhraseParts, pickOrderPhrase, splitOrderPhrase } from './order-phrase';
 export {
   buildMemoryCards,
@@ -17,7 +18,6 @@ export {
   drawOrderRecipe,
   flipCardCrush,
   isRightMix,
-  type MemoryCard,
   peekBarAt,
   peekDurationMs,
   peekStageAt,

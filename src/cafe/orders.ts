@@ -1,7 +1,7 @@
 import { allIngredientIds, classicRecipeRows } from '../catalog';
 import { type LanguageCode, makeTFn } from '../i18n';
 import { pickOne, type Random, shuffle } from './random';
-import type { MemoryPick, OrderRecipe } from './types';
+import type { MemoryCard, MemoryPick, OrderRecipe, PeekStage } from './types';
 
 export interface DrawnOrder {
   readonly order: OrderRecipe;
@@ -57,14 +57,6 @@ export function isRightMix(order: OrderRecipe, selection: readonly MemoryPick[])
   return selection.length === ids.length && ids.every((id) => picked.has(id));
 }
 
-export interface MemoryCard {
-  /** Stable within one grid; ids can repeat on late days, keys never do. */
-  readonly key: number;
-  readonly id: string;
-  readonly picked: boolean;
-  readonly crushed: boolean;
-}
-
 /** The face-down grid: the ordered ingredients plus decoys up to day + 3 cards, shuffled. */
 export function buildMemoryCards(
   day: number,
@@ -90,7 +82,7 @@ export function peekBarAt(elapsedMs: number): number {
   return Math.max(0, 100 - elapsedMs / 30);
 }
 
-export function peekStageAt(elapsedMs: number): 'peek' | 'guess' {
+export function peekStageAt(elapsedMs: number): PeekStage {
   return elapsedMs >= peekDurationMs ? 'guess' : 'peek';
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeState } from '../test';
-import { selectCup, setMemorySelection, toggleCrush, toggleLiquid, toggleSolid } from './selection-ops';
+import { flipMemoryCrush, pressMemoryCard } from './memory-grid';
+import { selectCup, toggleCrush, toggleLiquid, toggleSolid } from './selection-ops';
 import type { CafeState } from './types';
 
 describe('choosing the mix', () => {
@@ -36,7 +37,8 @@ describe('choosing the mix', () => {
     ['a solid given as a liquid', choosing, (s) => toggleLiquid(s, 'ice')],
     ['the cup already chosen', choosing, (s) => selectCup(s, 'mug')],
     ['a cup that does not exist', choosing, (s) => selectCup(s, 'teapot')],
-    ['the same memory picks', choosing, (s) => setMemorySelection(s, [])],
+    ['a memory card pressed with no grid dealt', choosing, (s) => pressMemoryCard(s, 0)],
+    ['a memory card crushed with no grid dealt', choosing, (s) => flipMemoryCrush(s, 0)],
   ])('hands back the same state for %s', (_case, state, press) => {
     expect(press(state)).toBe(state);
   });

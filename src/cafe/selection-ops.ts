@@ -1,5 +1,5 @@
 import { findCup, liquidIdSet, maxLiquidUnits, maxSolids, solidIdSet } from '../catalog';
-import type { CafeState, MemoryPick } from './types';
+import type { CafeState } from './types';
 
 // Choosing the mix. Each operation hands back the very same state when the press changes nothing,
 // so the screen is not drawn again for a full shelf or a press outside the choosing phase.
@@ -43,13 +43,4 @@ export function toggleCrush(state: CafeState, id: string): CafeState {
 export function selectCup(state: CafeState, id: string): CafeState {
   if (!choosing(state) || state.selectedCup === id || !findCup(id)) return state;
   return { ...state, selectedCup: id };
-}
-
-function samePicks(a: readonly MemoryPick[], b: readonly MemoryPick[]): boolean {
-  return a.length === b.length && a.every((p, i) => p.id === b[i].id && p.crushed === b[i].crushed);
-}
-
-export function setMemorySelection(state: CafeState, picks: readonly MemoryPick[]): CafeState {
-  if (samePicks(state.memorySelection, picks)) return state;
-  return { ...state, memorySelection: picks.map((p) => ({ id: p.id, crushed: p.crushed })) };
 }

@@ -1,7 +1,10 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../i18n';
-import type { DrinkResult } from '../mixology';
-import { recipeSummary, serveLines, splitResultTitle } from './serve';
+import { liquidTable, solidTable } from '../catalog';
+import { type LanguageCode, languageCodes } from '../i18n';
+import { type DrinkResult, evaluateDrink } from '../mixology';
+import { scriptedRandom } from '../test';
+import { type ResultTitle, recipeSummary, serveLines, splitResultTitle } from './serve';
 import type { ServeRecord } from './types';
 
 const drink = (name: string, recipeId?: string): DrinkResult => ({
@@ -38,6 +41,65 @@ describe('splitResultTitle', () => {
       subtitle,
       isClassic: true,
     });
+  });
+});
+
+describe('the title parts a drink carries', () => {
+  const carried = (name: string, title: string, subtitle: string, recipeId?: string): DrinkResult => ({
+    ...drink(name, recipeId),
+    title,
+    subtitle,
+  });
+
+  it.each<[string, DrinkResult, LanguageCode, ResultTitle]>([
+    [
+      'are used as they stand',
+      carried('Velvet Fog Topped with Mint', 'Velvet Fog', 'Topped with Mint'),
+      'en-US',
+      { title: 'Velvet Fog', subtitle: 'Topped with Mint', isClassic: false },
+    ],
+    [
+      'win over a cut the pattern would make',
+      carried('咖啡加奶', '咖啡加奶', ''),
+      'ja-JP',
+      { title: '咖啡加奶', subtitle: '', isClassic: false },
+    ],
+    [
+      'leave a classic drink its journal line',
+      carried('Latte', 'Latte', '', 'latte'),
+      'zh-CN',
+      { title: 'Latte', subtitle: '收录于店长手记', isClassic: true },
+    ],
+  ])('%s', (_case, result, language, expected) => {
+    expect(splitResultTitle(result, language)).toEqual(expected);
+  });
+
+  it('agree with the cut of the name for every generated drink in every language', () => {
+    const space = fc.record({
+      language: fc.constantFrom(...languageCodes),
+      liquids: fc.shuffledSubarray(
+        liquidTable.map((row) => row.id),
+        { minLength: 1, maxLength: 3 },
+      ),
+      solids: fc.shuffledSubarray(
+        solidTable.map((row) => row.id),
+        { minLength: 0, maxLength: 3 },
+      ),
+      marks: fc.array(fc.boolean(), { minLength: 3, maxLength: 3 }),
+      seed: fc.integer(),
+    });
+    fc.assert(
+      fc.property(space, ({ language, liquids, solids, marks, seed }) => {
+        const crushed = solids.filter((_, i) => marks[i]);
+        const drink = evaluateDrink(
+          { liquids, solids, crushed },
+          { language, random: scriptedRandom([], seed) },
+        );
+        const { title: _t, subtitle: _s, ...stored } = drink;
+        expect(splitResultTitle(drink, language)).toEqual(splitResultTitle(stored, language));
+      }),
+      { numRuns: 1500 },
+    );
   });
 });
 

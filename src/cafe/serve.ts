@@ -40,12 +40,13 @@ export function buildServeRecord(
   };
 }
 
-/** A plain copy that carries `recipeId` only when a classic recipe matched. */
+/** A plain copy that carries `recipeId` only when a classic recipe matched, and the title parts when known. */
 export function copyResult(result: DrinkResult): DrinkResult {
-  const { name, description, hexColor, recipeId, quote } = result;
+  const { name, description, hexColor, recipeId, quote, title, subtitle } = result;
+  const parts = title !== undefined && subtitle !== undefined ? { title, subtitle } : {};
   return recipeId
-    ? { name, description, hexColor, recipeId, quote: quote ?? '' }
-    : { name, description, hexColor, quote: quote ?? '' };
+    ? { name, description, hexColor, recipeId, quote: quote ?? '', ...parts }
+    : { name, description, hexColor, quote: quote ?? '', ...parts };
 }
 
 export interface RecipeSummary {
@@ -103,10 +104,21 @@ function chineseCut(name: string): number {
   return -1;
 }
 
-/** Cuts a drink's name into title and subtitle; a classic recipe gets the journal line as subtitle. */
+/**
+ * A drink's title and subtitle: as the composition laid them out, or for a result stored before the
+ * parts were carried, cut from the name. A classic recipe gets the journal line as subtitle.
+ */
 export function splitResultTitle(result: DrinkResult, language: LanguageCode): ResultTitle {
-  const name = result.name;
   const isClassic = Boolean(result.recipeId);
+  const carried = result.title !== undefined && result.subtitle !== undefined;
+  const { title, subtitle } = carried
+    ? { title: result.title ?? '', subtitle: result.subtitle ?? '' }
+    : cutName(result.name);
+  return { title, subtitle: !subtitle && isClassic ? classicSubtitle(language) : subtitle, isClassic };
+}
+
+/** The cut by pattern: at the first " Topped with ", else at the first 加 or 缀 that is no part of 伏特加. */
+function cutName(name: string): { title: string; subtitle: string } {
   let title = name;
   let subtitle = '';
   const english = englishTail.exec(name);
@@ -121,6 +133,5 @@ export function splitResultTitle(result: DrinkResult, language: LanguageCode): R
       subtitle = chars.slice(at).join('');
     }
   }
-  if (!subtitle && isClassic) subtitle = classicSubtitle(language);
-  return { title, subtitle, isClassic };
+  return { title, subtitle };
 }

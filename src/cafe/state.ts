@@ -99,6 +99,7 @@ export function initialCafeState({
     ratingPromptOpen: false,
     hasSharedToday: false,
     memorySelection: [],
+    memoryGrid: null,
     isError: false,
     usedOrderIds: new Set(),
     language,

@@ -50,6 +50,30 @@ export interface MemoryPick {
   readonly crushed: boolean;
 }
 
+export interface MemoryCard {
+  /** Stable within one grid; ids can repeat on late days, keys never do. */
+  readonly key: number;
+  readonly id: string;
+  readonly picked: boolean;
+  readonly crushed: boolean;
+}
+
+export type PeekStage = 'peek' | 'guess';
+
+/** The Endless grid of the order at the counter. */
+export interface MemoryGrid {
+  /** The `orderSerial` it was dealt for. */
+  readonly serial: number;
+  /** In display order. */
+  readonly cards: readonly MemoryCard[];
+  /** The engine clock's time when the cards were laid face up. */
+  readonly peekStartedAt: number;
+  /** "peek": face up, none pressable; "guess": face down, pressable. */
+  readonly stage: PeekStage;
+  /** Time left to look, in per cent. */
+  readonly peekBar: number;
+}
+
 export interface CafeState {
   readonly gameState: GamePhase;
   readonly day: number;
@@ -78,7 +102,10 @@ export interface CafeState {
   readonly modeIntroOpen: boolean;
   readonly ratingPromptOpen: boolean;
   readonly hasSharedToday: boolean;
+  /** The picked cards of `memoryGrid`, in card order. */
   readonly memorySelection: readonly MemoryPick[];
+  /** Dealt when an Endless guest stands at the counter with an order; none otherwise. */
+  readonly memoryGrid: MemoryGrid | null;
   readonly isError: boolean;
   readonly usedOrderIds: ReadonlySet<string>;
   /** The screen language; drink texts are made in it. */
@@ -130,8 +157,10 @@ export interface CafeEngine {
   newGame(): void;
   confirmModeIntro(): void;
   toggleMode(): void;
-  applyPeekPenalty(): void;
-  setMemorySelection(picks: readonly MemoryPick[]): void;
+  /** Picks an Endless card, or turns a picked one back for a point. */
+  pressMemoryCard(key: number): void;
+  /** Flips a picked mix-in card between whole and crushed. */
+  flipMemoryCrush(key: number): void;
   setLanguage(language: LanguageCode): void;
   /** The journal opened an entry that carried a NEW mark. */
   clearNewMark(id: string): void;

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { makeLookup, setCurrentLanguage } from '../i18n';
+import { describe, expect, it } from 'vitest';
+import { makeLookup } from '../i18n';
 import {
   allIngredientIds,
   buildClassicRecipes,
@@ -17,8 +17,6 @@ import {
 } from '.';
 
 describe('ingredients', () => {
-  afterEach(() => setCurrentLanguage('zh-CN'));
-
   it('keeps the ids apart and in table order', () => {
     const liquids = liquidTable.map((i) => i.id);
     const solids = solidTable.map((i) => i.id);
@@ -50,8 +48,7 @@ describe('ingredients', () => {
     ['ja-JP', 'black_tea', '紅茶'],
     ['en-US', 'unicorn', 'unicorn'],
   ] as const)('name in %s of %s', (language, id, expected) => {
-    setCurrentLanguage(language);
-    expect(ingredientName(id)).toBe(expected);
+    expect(ingredientName(id, language)).toBe(expected);
   });
 
   it('black tea is the one rgba colour; every other colour is upper-case hex', () => {

@@ -1,11 +1,11 @@
-import { currentUiTable } from '../i18n';
+import { type LanguageCode, uiTableFor } from '../i18n';
 import { builtinSolidNames, findIngredient } from './ingredients';
 
-/** An ingredient's name for generated drink texts, in the process-wide language at the moment of the call. */
-export function ingredientName(id: string): string {
+/** An ingredient's name for generated drink texts, in the language the drink is made in. */
+export function ingredientName(id: string, language: LanguageCode): string {
   const row = findIngredient(id);
   if (row) {
-    const text = (currentUiTable() as Readonly<Record<string, string>>)[row.nameKey];
+    const text = (uiTableFor(language) as Readonly<Record<string, string>>)[row.nameKey];
     if (text) return text;
   }
   return builtinSolidNames[id] ?? id;

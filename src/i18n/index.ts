@@ -1,18 +1,15 @@
-import { currentLanguage, type LanguageCode } from './language';
+import type { LanguageCode } from './language';
 import { makeLookup, type TextLookup } from './lookup';
-import { pickFromResult } from './random';
-import { contentFor, uiTableFor } from './registry';
-import type { UiStringTable } from './ui';
+import { contentFor } from './registry';
 
-export type { ContentDictionary } from './content';
+export { bindText, makeTranslate, type TextBinding, type TextContext } from './binding';
+export type { ContentDictionary } from './content/types';
 export {
   chooseStartLanguage,
-  currentLanguage,
   isLanguageCode,
   type LanguageCode,
   languageCodes,
   languageStorageKey,
-  setCurrentLanguage,
 } from './language';
 export {
   type ContentNode,
@@ -23,24 +20,11 @@ export {
   makeLookup,
   type TextLookup,
 } from './lookup';
-export { pickRandom, pickVariant, randomUnit, setRandomSource, shuffled } from './random';
+export { type PickedVariant, pickRandom, pickVariant, type Random, shuffled } from './random';
 export { isLanguageLoaded, loadLanguage, loadUiStrings, registerLanguage, uiTableFor } from './registry';
-export type { UiStringKey, UiStringTable } from './ui';
-
-/** The shared binding over the process-wide language: drink evaluation reads through it. */
-export const translate: TextLookup = makeLookup(() => contentFor(currentLanguage()), 'format');
+export type { UiStringKey, UiStringTable } from './ui/types';
 
 /** The screen's binding for one language; remade whenever the screen language changes. */
 export function makeTFn(language: LanguageCode): TextLookup {
   return makeLookup(() => contentFor(language), 'verbatim');
-}
-
-/** One variant of a key through `translate`: a list gives a random element, a text itself. */
-export function pickVariantByKey(key: string): string {
-  return pickFromResult(translate(key, { returnObjects: true }));
-}
-
-/** The UI table of the process-wide language (ingredient names inside generated texts). */
-export function currentUiTable(): UiStringTable {
-  return uiTableFor(currentLanguage());
 }

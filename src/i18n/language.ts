@@ -18,14 +18,3 @@ export function chooseStartLanguage(
   if (tag.startsWith('ja')) return 'ja-JP';
   return 'en-US';
 }
-
-let current: LanguageCode = 'zh-CN';
-
-/** The process-wide language that drink evaluation and ingredient names read. */
-export function currentLanguage(): LanguageCode {
-  return current;
-}
-
-export function setCurrentLanguage(language: LanguageCode): void {
-  current = language;
-}

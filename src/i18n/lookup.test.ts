@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chooseStartLanguage } from './language';
 import { type ContentTree, formatText, makeLookup } from './lookup';
-import { pickRandom, pickVariant, setRandomSource, shuffled } from './random';
+import { pickRandom, pickVariant, shuffled } from './random';
 
 const tree: ContentTree = {
   classic: {
@@ -66,27 +66,20 @@ describe('text lookup', () => {
 });
 
 describe('random picks', () => {
-  let restore: (() => number) | undefined;
-  afterEach(() => {
-    if (restore) setRandomSource(restore);
-  });
-
   it.each([[[]], ['text'], [undefined], [null], [{ a: 1 }]])('pickRandom of %j is empty', (value) => {
-    expect(pickRandom(value)).toBe('');
+    expect(pickRandom(value, () => 0.5)).toBe('');
   });
 
   it('picks index floor(u·n) and passes non-lists through pickVariant', () => {
-    restore = setRandomSource(() => 0.99);
-    expect(pickRandom(['a', 'b', 'c'])).toBe('c');
-    setRandomSource(() => 0);
-    expect(pickVariant(['a', 'b'])).toBe('a');
-    expect(pickVariant('plain')).toBe('plain');
-    expect(pickVariant(undefined)).toBe(undefined);
+    expect(pickRandom(['a', 'b', 'c'], () => 0.99)).toBe('c');
+    expect(pickVariant(['a', 'b'], () => 0)).toBe('a');
+    expect(pickVariant('plain', () => 0)).toBe('plain');
+    expect(pickVariant(undefined, () => 0)).toBe(undefined);
   });
 
   it('shuffles without losing or inventing elements', () => {
     const items = ['a', 'b', 'c', 'd', 'e'];
-    expect(shuffled(items).sort()).toEqual(items);
+    expect(shuffled(items, Math.random).sort()).toEqual(items);
     expect(items).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 });

@@ -1,30 +1,22 @@
 import type { LookupResult } from './lookup';
 
-let random: () => number = Math.random;
+/** A uniform source on [0, 1); the game passes its own, tests a scripted one. */
+export type Random = () => number;
 
-/** Replaces the uniform source of every pick (tests pass a scripted one). Returns the previous source. */
-export function setRandomSource(source: () => number): () => number {
-  const previous = random;
-  random = source;
-  return previous;
-}
-
-export function randomUnit(): number {
-  return random();
-}
-
-export function pickRandom(value: unknown): string {
+export function pickRandom(value: unknown, random: Random): string {
   if (!Array.isArray(value) || value.length === 0) return '';
   const picked: unknown = value[Math.floor(random() * value.length)];
   return typeof picked === 'string' ? picked : '';
 }
 
-export function pickVariant<T>(value: T): T extends readonly unknown[] ? string : T {
-  return (Array.isArray(value) ? pickRandom(value) : value) as T extends readonly unknown[] ? string : T;
+export type PickedVariant<T> = T extends readonly unknown[] ? string : T;
+
+export function pickVariant<T>(value: T, random: Random): PickedVariant<T> {
+  return (Array.isArray(value) ? pickRandom(value, random) : value) as PickedVariant<T>;
 }
 
-/** Uniform random arrangement (Fisher–Yates) drawn from the shared source. */
-export function shuffled<T>(items: readonly T[]): T[] {
+/** Uniform random arrangement (Fisher–Yates). */
+export function shuffled<T>(items: readonly T[], random: Random): T[] {
   const out = [...items];
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
@@ -33,7 +25,7 @@ export function shuffled<T>(items: readonly T[]): T[] {
   return out;
 }
 
-export function pickFromResult(result: LookupResult): string {
-  if (Array.isArray(result)) return pickRandom(result);
+export function pickFromResult(result: LookupResult, random: Random): string {
+  if (Array.isArray(result)) return pickRandom(result, random);
   return typeof result === 'string' ? result : '';
 }

@@ -1,10 +1,10 @@
 // Each language's texts arrive as their own chunks, so a first visit downloads one language, not three.
 // The interface strings come first (the screen needs them to draw); the drink texts follow at once but
 // are only read when a drink is evaluated or the journal opens. Lookups stay synchronous.
-import type { ContentDictionary } from './content';
+import type { ContentDictionary } from './content/types';
 import type { LanguageCode } from './language';
 import type { ContentTree } from './lookup';
-import type { UiStringTable } from './ui';
+import type { UiStringTable } from './ui/types';
 
 const uiTables: Partial<Record<LanguageCode, UiStringTable>> = {};
 const contents: Partial<Record<LanguageCode, ContentDictionary>> = {};

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ingredientLabel, liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../catalog';
-import { type LanguageCode, setCurrentLanguage, uiTableFor } from '../i18n';
+import { type LanguageCode, uiTableFor } from '../i18n';
 import { type DrinkResult, evaluateDrink } from '../mixology';
 import styles from './DrinkLab.module.css';
 import { ResultCard } from './ResultCard';
@@ -36,9 +36,7 @@ export function DrinkLab() {
     setCrushed(next);
   };
   const mix = () => {
-    // The evaluation speaks the process-wide language, as in the café after a language switch.
-    setCurrentLanguage(language);
-    setResult(evaluateDrink(liquids, solids, crushed));
+    setResult(evaluateDrink({ liquids, solids, crushed }, { language, random: Math.random }));
   };
   const clear = () => {
     setLiquids([]);

@@ -9,6 +9,10 @@ import { DrinkLab } from './DrinkLab';
 for (const language of languageCodes) void loadLanguageFonts(language);
 await Promise.all(languageCodes.map(loadLanguage));
 
+// The bench reaches the card's timing through the page; the card's code is fetched only when asked.
+(window as unknown as { brewnookTimeCards: unknown }).brewnookTimeCards = (rounds: number) =>
+  import('./cardTiming').then((m) => m.timeShareCards(rounds));
+
 const root = document.getElementById('lab-root');
 if (root)
   createRoot(root).render(

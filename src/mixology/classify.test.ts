@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../i18n';
 import { classifyMix } from './classify';
 import { buildComboRules } from './combos';
 import { quoteCategory } from './quotes';
-import { inLanguage } from './testing';
+import { bindIn } from './testing';
 
 const profileOf = (
   liquids: readonly string[],
@@ -68,12 +67,10 @@ describe('quote category of a generated drink', () => {
 
 describe('combos', () => {
   const applying = (liquids: readonly string[], solids: readonly string[], crushed: readonly string[] = []) =>
-    inLanguage('en-US', () =>
-      buildComboRules(translate).flatMap((rule) => {
-        const outcome = rule.handler(liquids, solids, new Set(crushed));
-        return outcome ? [[rule.id, outcome.name, ...outcome.consumed]] : [];
-      }),
-    );
+    buildComboRules(bindIn('en-US').translate).flatMap((rule) => {
+      const outcome = rule.handler(liquids, solids, new Set(crushed));
+      return outcome ? [[rule.id, outcome.name, ...outcome.consumed]] : [];
+    });
 
   it.each<[string, readonly string[], readonly string[], readonly string[], readonly (readonly string[])[]]>([
     ['whole mint with chocolate', ['milk'], ['mint', 'chocolate'], [], []],

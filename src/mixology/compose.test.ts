@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateDrink } from './index';
-import { inLanguage, withDraws } from './testing';
+import { textIn } from './testing';
 
 interface NameCase {
   readonly mix: string;
@@ -13,9 +13,10 @@ interface NameCase {
 
 // A draw of 0.999 keeps every shuffled list in the order the solids were chosen.
 const nameOf = (c: NameCase, language: 'zh-CN' | 'en-US'): string =>
-  inLanguage(language, () =>
-    withDraws([0.999], () => evaluateDrink(c.liquids, c.solids ?? [], new Set(c.crushed ?? [])).name),
-  );
+  evaluateDrink(
+    { liquids: c.liquids, solids: c.solids ?? [], crushed: c.crushed ?? [] },
+    textIn(language, [0.999]),
+  ).name;
 
 describe('generated names', () => {
   it.each<NameCase>([
@@ -163,15 +164,15 @@ describe('generated names', () => {
   });
 
   it('puts prefixes other than ice in random order, and ice always last', () => {
-    const mix = () => evaluateDrink(['milk'], ['lemon', 'ice', 'salt'], new Set(['lemon'])).name;
-    const [kept, swapped] = inLanguage('en-US', () => [withDraws([0.999], mix), withDraws([0], mix)]);
+    const mix = { liquids: ['milk'], solids: ['lemon', 'ice', 'salt'], crushed: ['lemon'] };
+    const [kept, swapped] = [[0.999], [0]].map((draws) => evaluateDrink(mix, textIn('en-US', draws)).name);
     expect(kept).toBe('Fresh Lemon Sea Salt Iced Rich Milk');
     expect(swapped).toBe('Sea Salt Fresh Lemon Iced Rich Milk');
   });
 
   it('orders the solids after a connective at random', () => {
-    const mix = () => evaluateDrink(['water', 'soda'], ['cherry', 'mint'], new Set()).name;
-    const names = inLanguage('zh-CN', () => [withDraws([0.999], mix), withDraws([0], mix)]);
+    const mix = { liquids: ['water', 'soda'], solids: ['cherry', 'mint'], crushed: [] };
+    const names = [[0.999], [0]].map((draws) => evaluateDrink(mix, textIn('zh-CN', draws)).name);
     expect(names).toEqual(['气泡特调缀樱桃薄荷', '气泡特调缀薄荷樱桃']);
   });
 });

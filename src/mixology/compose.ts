@@ -1,7 +1,7 @@
 // A name, paragraph, colour and quote for a mix that matched no classic recipe.
 
 import { addGroup, ingredientName, withGroup } from '../catalog';
-import { currentLanguage, type LanguageCode, shuffled } from '../i18n';
+import type { LanguageCode, TextBinding } from '../i18n';
 import { classifyMix, type DrinkProfile, firstSpirit } from './classify';
 import { drinkColor } from './color';
 import type { ComboRule } from './combos';
@@ -70,7 +70,7 @@ export function baseName(p: DrinkProfile, w: NamingWords): string {
   if (liquids.length === 1 && liquids[0] === 'water') {
     const counted = p.solids.filter((id) => id !== 'ice' && id !== 'gold');
     if (counted.length === 0) return w.base('water_pure');
-    if (counted.length === 1) return ingredientName(counted[0]) + s + w.word('water');
+    if (counted.length === 1) return ingredientName(counted[0], w.text.language) + s + w.word('water');
     return w.base('water_special');
   }
   if (p.solids.includes('ice') && p.crushedSolids.has('ice')) {
@@ -129,7 +129,7 @@ export function baseName(p: DrinkProfile, w: NamingWords): string {
 
 /** A combo name completed by the drink's category. */
 function completeComboName(name: string, p: DrinkProfile, w: NamingWords): string {
-  const language = currentLanguage();
+  const { language } = w.text;
   const s = w.sep;
   switch (p.baseCategory) {
     case 'alcohol':
@@ -158,7 +158,30 @@ function completeComboName(name: string, p: DrinkProfile, w: NamingWords): strin
 export interface NameParts {
   readonly prefixPart: string;
   readonly base: string;
+  /** The "add" list and then the "with" list, each behind its connective. */
   readonly connectivePart: string;
+  /** The "with" list behind its connective, the tail of `connectivePart`. */
+  readonly withPart: string;
+}
+
+// Where the result card's subtitle line begins: at the first of these connectives the name holds.
+// English keeps its "with …" in the title; Japanese names are never cut.
+const subtitleConnectives: Readonly<Record<LanguageCode, readonly ('add' | 'with')[]>> = {
+  'en-US': ['with'],
+  'zh-CN': ['add', 'with'],
+  'ja-JP': [],
+};
+
+/** The composed name cut for the result card: title, and the connective tail as subtitle. */
+export function titleParts(parts: NameParts, language: LanguageCode): { title: string; subtitle: string } {
+  const opens = subtitleConnectives[language];
+  let tail = '';
+  if (opens.includes('add')) tail = parts.connectivePart;
+  else if (opens.includes('with')) tail = parts.withPart;
+  const title =
+    parts.prefixPart + parts.base + parts.connectivePart.slice(0, parts.connectivePart.length - tail.length);
+  // The blank in front of an English connective belongs to neither line.
+  return { title, subtitle: tail.trimStart() };
 }
 
 export function composeName(
@@ -167,9 +190,10 @@ export function composeName(
   crushed: ReadonlySet<string>,
   profile: DrinkProfile,
   combos: readonly ComboRule[],
-  w: NamingWords = new DynamicTexts().words,
+  w: NamingWords,
 ): NameParts {
   const s = w.sep;
+  const { language } = w.text;
   let name = baseName(profile, w);
   // What the combos named already; their sets add up.
   const consumed: string[] = [];
@@ -190,22 +214,23 @@ export function composeName(
       if (crushedPrefixes.has(id)) prefixes.push(w.prefix(id));
     } else if (id === 'ice') iced = true;
     else if (wholePrefixes[id]) prefixes.push(w.prefix(wholePrefixes[id]));
-    else if (addGroup.has(id)) addList.push(ingredientName(id));
-    else if (withGroup.has(id)) withList.push(ingredientName(id));
+    else if (addGroup.has(id)) addList.push(ingredientName(id, language));
+    else if (withGroup.has(id)) withList.push(ingredientName(id, language));
   }
 
   // The ice prefix always comes last, right before the base: "Fresh Lemon Iced Milk Tea".
-  const ordered = shuffled(prefixes);
+  const ordered = w.text.shuffled(prefixes);
   if (iced) ordered.push(w.prefix('ice'));
   let prefixPart = ordered.join(s);
   if (s && prefixPart) prefixPart += s;
 
   let connectivePart = '';
-  if (addList.length) connectivePart += s + w.connective('add') + s + shuffled(addList).join(s);
-  if (withList.length) connectivePart += s + w.connective('with') + s + shuffled(withList).join(s);
+  if (addList.length) connectivePart += s + w.connective('add') + s + w.text.shuffled(addList).join(s);
+  const withPart = withList.length ? s + w.connective('with') + s + w.text.shuffled(withList).join(s) : '';
+  connectivePart += withPart;
 
   const baseText = connectivePart && name === w.base('water_pure') ? w.word('water') : name;
-  return { prefixPart, base: baseText, connectivePart };
+  return { prefixPart, base: baseText, connectivePart, withPart };
 }
 
 export function composeDynamicDrink(
@@ -215,9 +240,10 @@ export function composeDynamicDrink(
   notes: IngredientNotes,
   pools: QuotePools,
   combos: readonly ComboRule[],
+  text: TextBinding,
 ): DrinkResult {
   const profile = classifyMix(liquids, solids, crushed);
-  const texts = new DynamicTexts();
+  const texts = new DynamicTexts(text);
   const description = describeDynamicDrink(profile, notes, texts);
   const hexColor = drinkColor(liquids, solids, crushed);
   const parts = composeName(liquids, solids, crushed, profile, combos, texts.words);
@@ -225,6 +251,7 @@ export function composeDynamicDrink(
     name: parts.prefixPart + parts.base + parts.connectivePart,
     description,
     hexColor,
-    quote: chooseQuote(profile, pools),
+    quote: chooseQuote(profile, pools, text.random),
+    ...titleParts(parts, text.language),
   };
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { formatText, type LanguageCode, translate } from '../i18n';
+import { formatText, type LanguageCode } from '../i18n';
 import { contentDictionaries } from '../i18n/all-languages';
 import { classifyMix } from './classify';
 import { describeDynamicDrink } from './describe';
 import { fixedFragments } from './fragments';
 import type { IngredientNotes } from './notes';
 import { buildIngredientNotes } from './notes';
-import { inLanguage, withDraws } from './testing';
+import { bindIn } from './testing';
+import { DynamicTexts } from './words';
 
 // Notes that name themselves, so a test can see which solid spoke and in which state.
 const markedNotes: IngredientNotes = {
@@ -21,9 +22,8 @@ function describeMix(
   crushed: readonly string[] = [],
   draws: readonly number[] = [0.999],
 ): string {
-  return inLanguage(language, () =>
-    withDraws(draws, () => describeDynamicDrink(classifyMix(liquids, solids, new Set(crushed)), markedNotes)),
-  );
+  const profile = classifyMix(liquids, solids, new Set(crushed));
+  return describeDynamicDrink(profile, markedNotes, new DynamicTexts(bindIn(language, draws)));
 }
 
 const notesIn = (text: string): string[] => text.match(/<[^>]+>/g) ?? [];
@@ -118,11 +118,9 @@ describe('template filling', () => {
 
   it('fills the milkshake with the cocoa flavour and the dark cloud', () => {
     const profile = classifyMix(['cocoa'], ['ice'], new Set(['ice']));
-    const fragments = inLanguage('zh-CN', () => {
-      const f = fixedFragments();
-      const ctx = { profile, cream: '', teaWord: '' };
-      return [f.shakeFlavor(ctx), f.cloudType(ctx)];
-    });
+    const f = fixedFragments('zh-CN');
+    const ctx = { profile, cream: '', teaWord: '' };
+    const fragments = [f.shakeFlavor(ctx), f.cloudType(ctx)];
     expect(fragments).toEqual(['可可的苦甜与奶香在冰晶中缠绵', '乌云']);
     const templates = dictionary('zh-CN').slushie.milkshake_base;
     templates.forEach((template, i) => {
@@ -133,8 +131,11 @@ describe('template filling', () => {
   });
 
   it('reads the real notes of the dictionary when given the evaluation table', () => {
-    const text = inLanguage('en-US', () =>
-      describeDynamicDrink(classifyMix(['milk'], ['boba'], new Set()), buildIngredientNotes(translate)),
+    const en = bindIn('en-US');
+    const text = describeDynamicDrink(
+      classifyMix(['milk'], ['boba'], new Set()),
+      buildIngredientNotes(en.translate),
+      new DynamicTexts(en),
     );
     expect(contentDictionaries['en-US'].ingredients.boba.whole.some((note) => text.endsWith(note))).toBe(
       true,

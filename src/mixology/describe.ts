@@ -1,11 +1,12 @@
 // The flavour paragraph of a generated drink: one template sentence, then fizz and mix-in notes.
 
 import { ingredientName } from '../catalog';
-import { currentLanguage, formatText, pickRandom } from '../i18n';
+import { formatText, pickRandom } from '../i18n';
 import { type DrinkProfile, firstSpirit, type SpiritId } from './classify';
 import { type FragmentContext, fixedFragments } from './fragments';
 import type { IngredientNotes } from './notes';
-import { DynamicTexts, type NamingWords, oneOf } from './words';
+import type { DynamicTexts, NamingWords } from './words';
+import { oneOf } from './words';
 
 type Fill = Readonly<Record<string, string>>;
 /** A key below `dynamic`, as its segments. */
@@ -122,12 +123,12 @@ function slushieSentence(
   if (creamy) {
     if (cat === 'tea') return { path: ['slushie', 'tea_milk'], fill: { teaType: tea, iceDesc, cream } };
     if (cat === 'coffee') return { path: ['slushie', 'coffee_milk'], fill: { iceDesc } };
-    const f = fixedFragments();
+    const f = fixedFragments(words.text.language);
     const fill = { cream, shakeFlavor: f.shakeFlavor(ctx), cloudType: f.cloudType(ctx) };
     return { path: ['slushie', 'milkshake_base'], fill };
   }
   if (p.hasSoda) return { path: ['slushie', 'soda'], fill: { iceDesc } };
-  const f = fixedFragments();
+  const f = fixedFragments(words.text.language);
   return {
     path: ['slushie', 'pure_generic'],
     fill: { flavorPart: f.flavorPart(ctx), texturePart: f.texturePart(iceDesc) },
@@ -138,23 +139,26 @@ function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWord
   const cream = words.creamWord(p);
   const tea = words.teaWord(p);
   const ctx: FragmentContext = { profile: p, cream, teaWord: tea };
+  const { language } = words.text;
   // The ice sentence is drawn once and shared by whichever template speaks of the ice.
   if (p.solids.includes('ice') && p.crushedSolids.has('ice'))
-    return slushieSentence(p, words, ctx, oneOf(notes.crushed('ice')));
+    return slushieSentence(p, words, ctx, oneOf(notes.crushed('ice'), words.text.random));
 
   switch (p.baseCategory) {
     case 'tiki':
       return { path: ['tiki', cream ? 'creamy' : 'fruity'], fill: { cream } };
     case 'complex': {
       if (p.hasTea && p.hasJuice) return { path: ['complex', 'tea_alcohol_juice'], fill: { teaName: tea } };
-      const parts = p.ingredientsList.map(ingredientName).join(fixedFragments().partsSeparator);
+      const parts = p.ingredientsList
+        .map((id) => ingredientName(id, language))
+        .join(fixedFragments(language).partsSeparator);
       return { path: ['complex', 'symphony'], fill: { parts } };
     }
     case 'alcohol': {
       const spirit = firstSpirit(p.ingredientsList) ?? 'vodka';
       return {
         path: ['alcohol_base', spirit, spiritVariant(spirit, p, cream !== '')],
-        fill: { cream, extraDesc: fixedFragments().extraDesc(ctx) },
+        fill: { cream, extraDesc: fixedFragments(language).extraDesc(ctx) },
         fallback: ['alcohol_base', spirit, 'default'],
       };
     }
@@ -186,25 +190,26 @@ class Paragraph {
   }
 }
 
-/** The generated drink's paragraph in the language in force; draws its variants from the shared source. */
+/** The generated drink's paragraph in the binding's language, its variants drawn from the binding's dice. */
 export function describeDynamicDrink(
   profile: DrinkProfile,
   notes: IngredientNotes,
-  texts: DynamicTexts = new DynamicTexts(),
+  texts: DynamicTexts,
 ): string {
+  const { language, random } = texts.text;
   const dynamic = texts.templates;
   const { path, fill, fallback } = baseSentence(profile, notes, texts.words);
   let found = dynamic.find(...path);
   if (fallback && (found === undefined || found === '')) found = dynamic.find(...fallback);
-  const template = oneOf(found ?? dynamic.raw(...path));
+  const template = oneOf(found ?? dynamic.raw(...path), random);
   const paragraph = new Paragraph(
     template.includes('{') ? formatText(template, fill) : template,
-    currentLanguage() === 'en-US',
+    language === 'en-US',
   );
 
   // A sentence that already speaks of bubbles needs no fizz line after it.
   if (profile.hasSoda && !paragraph.text.includes('气泡') && !paragraph.text.includes('苏打'))
-    paragraph.append(dynamic.pick('extras', 'soda_texture'));
+    paragraph.append(dynamic.pick(random, 'extras', 'soda_texture'));
 
   const { solids, crushedSolids } = profile;
   const crushedOthers: string[] = [];
@@ -214,13 +219,15 @@ export function describeDynamicDrink(
     if (crushedSolids.has(id)) crushedOthers.push(id);
     else if (id !== 'gold') wholeOthers.push(id);
   }
-  if (crushedOthers.length > 0) paragraph.append(oneOf(notes.crushed(pickRandom(crushedOthers))));
+  if (crushedOthers.length > 0)
+    paragraph.append(oneOf(notes.crushed(pickRandom(crushedOthers, random)), random));
   // Two whole mix-ins are worth a word each; a third would crowd the paragraph.
-  if (wholeOthers.length > 0) paragraph.append(oneOf(notes.whole(wholeOthers[0])));
-  if (wholeOthers.length > 1) paragraph.append(oneOf(notes.whole(wholeOthers[1])));
+  if (wholeOthers.length > 0) paragraph.append(oneOf(notes.whole(wholeOthers[0]), random));
+  if (wholeOthers.length > 1) paragraph.append(oneOf(notes.whole(wholeOthers[1]), random));
   if (wholeOthers.length === 0 && solids.length > 0) {
-    if (solids.includes('gold')) paragraph.append(oneOf(notes.whole('gold')));
-    else if (solids.includes('ice') && !crushedSolids.has('ice')) paragraph.append(oneOf(notes.whole('ice')));
+    if (solids.includes('gold')) paragraph.append(oneOf(notes.whole('gold'), random));
+    else if (solids.includes('ice') && !crushedSolids.has('ice'))
+      paragraph.append(oneOf(notes.whole('ice'), random));
   }
   return paragraph.text;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../i18n';
 import { contentDictionaries } from '../i18n/all-languages';
 import { evaluateDrink } from './index';
-import { inLanguage } from './testing';
+import { textIn } from './testing';
 
 interface MixCase {
   readonly mix: string;
@@ -12,7 +12,14 @@ interface MixCase {
   readonly recipe: string | undefined;
 }
 
-const evaluate = (c: MixCase) => evaluateDrink(c.liquids, c.solids ?? [], new Set(c.crushed ?? []));
+const evaluate = (c: MixCase, language: LanguageCode = 'en-US') =>
+  evaluateDrink({ liquids: c.liquids, solids: c.solids ?? [], crushed: c.crushed ?? [] }, textIn(language));
+const evaluateIn = (
+  language: LanguageCode,
+  liquids: readonly string[],
+  solids: readonly string[] = [],
+  crushed: readonly string[] = [],
+) => evaluateDrink({ liquids, solids, crushed }, textIn(language));
 
 describe('classic recipe matching', () => {
   it.each<MixCase>([
@@ -150,14 +157,14 @@ describe('classic recipe matching', () => {
     },
     { mix: 'yuenyeung outranks milk tea', liquids: ['milk', 'black_tea', 'coffee'], recipe: 'yuenyeung' },
   ])('$mix → $recipe', (c) => {
-    expect(inLanguage('en-US', () => evaluate(c)).recipeId).toBe(c.recipe);
+    expect(evaluate(c).recipeId).toBe(c.recipe);
   });
 
   it.each<[LanguageCode, string]>([
     ['en-US', 'Latte'],
     ['zh-CN', '拿铁'],
   ])('a classic drink in %s carries the recipe name, one of its texts and its colour', (language, name) => {
-    const drink = inLanguage(language, () => evaluateDrink(['coffee', 'milk'], [], new Set()));
+    const drink = evaluateIn(language, ['coffee', 'milk']);
     const entry = contentDictionaries[language].classic.latte;
     expect(drink).toMatchObject({ recipeId: 'latte', name, hexColor: '#A1887F' });
     expect(entry.description).toContain(drink.description);
@@ -165,14 +172,31 @@ describe('classic recipe matching', () => {
   });
 
   it('uses the fixed colour of matcha latte instead of the computed one', () => {
-    const drink = evaluateDrink(['green_tea', 'milk'], ['lemon'], new Set());
+    const drink = evaluateIn('zh-CN', ['green_tea', 'milk'], ['lemon']);
     expect(drink).toMatchObject({ recipeId: 'matcha_latte', hexColor: '#9CCC65' });
   });
 
-  it('answers in the language in force at each call', () => {
-    const en = inLanguage('en-US', () => evaluateDrink(['water'], [], []));
-    const zh = inLanguage('zh-CN', () => evaluateDrink(['water'], [], []));
+  it('answers in the language it is given at each call', () => {
+    const en = evaluateIn('en-US', ['water']);
+    const zh = evaluateIn('zh-CN', ['water']);
     expect([en.name, zh.name]).toEqual(['Pure Water', '纯净水']);
+  });
+
+  it('evaluates one mix in two languages side by side, each with its own dice', () => {
+    // Interleaved calls: nothing one evaluation sets may leak into the other.
+    const mix = { liquids: ['milk', 'soda'], solids: ['mint', 'lemon', 'cookie'], crushed: ['mint'] };
+    const zhFirst = evaluateDrink(mix, textIn('zh-CN', [0.999]));
+    const enFirst = evaluateDrink(mix, textIn('en-US', [0]));
+    const zhAgain = evaluateDrink(mix, textIn('zh-CN', [0.999]));
+    const enAgain = evaluateDrink(mix, textIn('en-US', [0]));
+    expect(zhAgain).toEqual(zhFirst);
+    expect(enAgain).toEqual(enFirst);
+    expect(zhFirst.name).toMatch(/[\u4e00-\u9fff]/);
+    expect(enFirst.name).toMatch(/^[A-Z][A-Za-z ]+$/);
+    expect(enFirst.hexColor).toBe(zhFirst.hexColor);
+    const [zhText, enText] = [contentDictionaries['zh-CN'], contentDictionaries['en-US']];
+    expect(zhFirst.quote === '' || Object.values(zhText.quotes).flat().includes(zhFirst.quote)).toBe(true);
+    expect(enFirst.quote === '' || Object.values(enText.quotes).flat().includes(enFirst.quote)).toBe(true);
   });
 });
 
@@ -190,29 +214,34 @@ describe('input the rules do not expect', () => {
     ['a solid poured as a liquid', ['ice'], ['water'], []],
   ])('%s still gives a drink', (_label, liquids, solids, crushed) => {
     for (const language of ['zh-CN', 'en-US', 'ja-JP'] as const) {
-      const drink = inLanguage(language, () => evaluateDrink(liquids, solids, crushed));
+      const drink = evaluateIn(language, liquids, solids, crushed);
       expect(drink.name).not.toBe('');
       expect(drink.hexColor).toMatch(/^#[0-9A-F]{6}$|^rgba\(230, 81, 0, 0\.85\)$/);
     }
   });
 
   it('counts a liquid or solid given twice once', () => {
-    const twice = inLanguage('en-US', () => evaluateDrink(['coffee', 'coffee', 'milk'], ['ice', 'ice'], []));
+    const twice = evaluateIn('en-US', ['coffee', 'coffee', 'milk'], ['ice', 'ice']);
     expect(twice.recipeId).toBe('dirty');
-    const named = inLanguage('en-US', () => evaluateDrink(['water', 'water'], ['cherry', 'cherry'], []));
+    const named = evaluateIn('en-US', ['water', 'water'], ['cherry', 'cherry']);
     expect(named.name).toBe('Cherry Water Topped with Cherry');
   });
 
   it('takes the crushed marks as a list too, and ignores marks on solids not chosen', () => {
-    expect(evaluateDrink(['coffee', 'milk'], ['ice'], ['ice']).recipeId).toBe('coffee_shake');
-    expect(evaluateDrink(['coffee', 'milk'], ['ice'], ['ice', 'salt']).recipeId).toBe('coffee_shake');
-    expect(evaluateDrink(['coffee', 'milk'], [], ['ice']).recipeId).toBe('latte');
+    expect(evaluateIn('zh-CN', ['coffee', 'milk'], ['ice'], ['ice']).recipeId).toBe('coffee_shake');
+    expect(evaluateIn('zh-CN', ['coffee', 'milk'], ['ice'], ['ice', 'salt']).recipeId).toBe('coffee_shake');
+    expect(evaluateIn('zh-CN', ['coffee', 'milk'], [], ['ice']).recipeId).toBe('latte');
+    const marks = new Set(['ice']);
+    expect(
+      evaluateDrink({ liquids: ['coffee', 'milk'], solids: ['ice'], crushed: marks }, textIn('zh-CN'))
+        .recipeId,
+    ).toBe('coffee_shake');
   });
 
   it('keeps an unknown id as its own name and leaves it out of the colour', () => {
-    const drink = inLanguage('en-US', () => evaluateDrink(['water'], ['pebble'], []));
+    const drink = evaluateIn('en-US', ['water'], ['pebble']);
     expect(drink.name).toBe('pebble Water');
     expect(drink.hexColor).toBe('#B3E5FC');
-    expect(evaluateDrink(['moonshine'], [], []).hexColor).toBe('#E3F2FD');
+    expect(evaluateIn('zh-CN', ['moonshine']).hexColor).toBe('#E3F2FD');
   });
 });

@@ -1,14 +1,14 @@
 // One serve's drink: a classic recipe when the mix satisfies one, else a generated drink.
 
 import { buildClassicRecipe, type ClassicRecipe } from '../catalog';
-import { pickRandom, pickVariant, translate } from '../i18n';
+import { bindText, type TextBinding, type TextContext } from '../i18n';
 import { drinkColor } from './color';
 import { buildComboRules } from './combos';
 import { composeDynamicDrink } from './compose';
 import { matchClassicRow, mixMasks } from './match';
 import { buildIngredientNotes } from './notes';
 import { buildQuotePools } from './quotes';
-import type { DrinkResult } from './types';
+import type { DrinkResult, Mix } from './types';
 
 /** Each id once, first occurrence first: pouring or adding the same thing twice counts once. */
 function distinct(ids: readonly string[]): readonly string[] {
@@ -30,41 +30,41 @@ function crushedAmong(
   return out;
 }
 
-function classicResult(recipe: ClassicRecipe, mixColor: () => string): DrinkResult {
+function classicResult(recipe: ClassicRecipe, text: TextBinding, mixColor: () => string): DrinkResult {
   return {
     name: recipe.name,
-    description: pickVariant(recipe.description),
+    description: text.pickVariant(recipe.description),
     hexColor: recipe.hexColor ?? mixColor(),
     recipeId: recipe.id,
-    quote: pickRandom(recipe.quotes),
+    quote: text.pickRandom(recipe.quotes),
+    title: recipe.name,
+    subtitle: '',
   };
 }
 
 /**
- * Evaluates a mix: liquids in pour order, solids in choice order, and the crushed ones. Texts come out
- * in the language in force at the call; nothing is kept between calls.
+ * Evaluates a mix. Texts come out in the context's language and every variant is drawn from its
+ * random source; nothing is kept between calls.
  */
-export function evaluateDrink(
-  liquidsIn: readonly string[],
-  solidsIn: readonly string[],
-  crushedIn: ReadonlySet<string> | readonly string[],
-): DrinkResult {
-  const liquids = distinct(liquidsIn);
-  const solids = distinct(solidsIn);
-  const crushed = crushedAmong(solids, crushedIn);
+export function evaluateDrink(mix: Mix, context: TextContext): DrinkResult {
+  const liquids = distinct(mix.liquids);
+  const solids = distinct(mix.solids);
+  const crushed = crushedAmong(solids, mix.crushed);
+  const text = bindText(context);
 
   const row = matchClassicRow(mixMasks(liquids, solids, crushed));
   if (row) {
-    // Only the winner's texts are looked up, afresh, in the language in force.
-    const recipe = buildClassicRecipe(row, translate);
-    return classicResult(recipe, () => drinkColor(liquids, solids, crushed));
+    // Only the winner's texts are looked up, afresh.
+    const recipe = buildClassicRecipe(row, text.translate);
+    return classicResult(recipe, text, () => drinkColor(liquids, solids, crushed));
   }
   return composeDynamicDrink(
     liquids,
     solids,
     crushed,
-    buildIngredientNotes(translate),
-    buildQuotePools(translate),
-    buildComboRules(translate),
+    buildIngredientNotes(text.translate),
+    buildQuotePools(text.translate),
+    buildComboRules(text.translate),
+    text,
   );
 }

@@ -1,7 +1,7 @@
 // Short phrases the describer writes itself (not dictionary entries), one wording per language.
 // They sit inside the dictionary's template sentences, so each reads as a piece of such a sentence.
 
-import { currentLanguage, type LanguageCode } from '../i18n';
+import type { LanguageCode } from '../i18n';
 import type { DrinkProfile } from './classify';
 
 export interface FragmentContext {
@@ -104,7 +104,6 @@ const byLanguage: Readonly<Record<LanguageCode, FixedFragments>> = {
   'ja-JP': jaJP,
 };
 
-/** The fragments of the language in force right now. */
-export function fixedFragments(): FixedFragments {
-  return byLanguage[currentLanguage()];
+export function fixedFragments(language: LanguageCode): FixedFragments {
+  return byLanguage[language];
 }

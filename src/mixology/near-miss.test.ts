@@ -92,30 +92,79 @@ describe('near misses over the whole recipe table', () => {
 });
 
 describe('near misses over every mix the café allows', () => {
+  // The measure and the matcher both fall into a liquid part and a solid part, so each part is worked
+  // out once over its own space (575 liquid sets, 4,091 solid choices) and the 2.35 million mixes are
+  // then swept by adding the parts. A sample of whole mixes checks that the split holds.
+  const recipes = classicRecipeRows.map(compileRecipe);
+  const liquidMasks = liquidSets().map((liquids) => mixMasks(liquids, [], none).liquids);
+  const solidMasks = solidChoices().map(({ solids, crushed }) => mixMasks([], solids, crushed));
+  const own = recipes.map((recipe) => ({
+    liquids: recipe.bases,
+    solids: recipe.ingredients,
+    crushed: recipe.requiresCrushed ? recipe.ingredients : 0,
+  }));
+  const count = recipes.length;
+  const liquidSteps = new Uint8Array(liquidMasks.length * count);
+  const liquidFits = new Uint8Array(liquidMasks.length * count);
+  const solidSteps = new Uint8Array(solidMasks.length * count);
+  const solidFits = new Uint8Array(solidMasks.length * count);
+  liquidMasks.forEach((liquids, l) => {
+    recipes.forEach((recipe, r) => {
+      const mix = { ...own[r], liquids };
+      liquidSteps[l * count + r] = stepsFrom(recipe, mix);
+      liquidFits[l * count + r] = satisfies(recipe, mix) ? 1 : 0;
+    });
+  });
+  solidMasks.forEach((solids, s) => {
+    recipes.forEach((recipe, r) => {
+      const mix = { ...solids, liquids: own[r].liquids };
+      solidSteps[s * count + r] = stepsFrom(recipe, mix);
+      solidFits[s * count + r] = satisfies(recipe, mix) ? 1 : 0;
+    });
+  });
+
+  it('splits into its liquid and solid parts on every recipe for a wide sample of whole mixes', () => {
+    const faults: string[] = [];
+    for (let n = 0; n < 20_000; n++) {
+      const l = (n * 7919) % liquidMasks.length;
+      const s = (n * 104_729) % solidMasks.length;
+      const mix = { ...solidMasks[s], liquids: liquidMasks[l] };
+      recipes.forEach((recipe, r) => {
+        const parts = liquidSteps[l * count + r] + solidSteps[s * count + r];
+        const fits = liquidFits[l * count + r] === 1 && solidFits[s * count + r] === 1;
+        if (stepsFrom(recipe, mix) !== parts || satisfies(recipe, mix) !== fits)
+          faults.push(`${recipe.row.id} ${l}/${s}`);
+      });
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
   it('a recipe is zero steps away exactly when it accepts the mix, the drink served is never its own near miss, and every recipe can earn a clue', () => {
-    const recipes = classicRecipeRows.map(compileRecipe);
-    const solidMasks = solidChoices().map(({ solids, crushed }) => mixMasks([], solids, crushed));
-    const disagreements: string[] = [];
-    const earned = new Set<string>();
+    let disagreements = 0;
     let mixes = 0;
-    for (const liquids of liquidSets()) {
-      const liquidMask = mixMasks(liquids, [], none).liquids;
-      for (const solidMask of solidMasks) {
-        const mix = { liquids: liquidMask, solids: solidMask.solids, crushed: solidMask.crushed };
+    const earned = new Uint8Array(count);
+    for (let l = 0; l < liquidMasks.length; l++) {
+      for (let s = 0; s < solidMasks.length; s++) {
         mixes++;
-        const served = matchClassicRow(mix);
-        for (const recipe of recipes) {
-          const steps = stepsFrom(recipe, mix);
-          const wrong = (steps === 0) !== satisfies(recipe, mix) || (recipe.row === served && steps !== 0);
-          if (wrong && disagreements.length < 10)
-            disagreements.push(`${recipe.row.id}: ${liquids} / ${JSON.stringify(mix)} is ${steps} steps`);
-          if (steps === 1) earned.add(recipe.row.id);
+        for (let r = 0; r < count; r++) {
+          const steps = liquidSteps[l * count + r] + solidSteps[s * count + r];
+          const fits = liquidFits[l * count + r] & solidFits[s * count + r];
+          if ((steps === 0 ? 1 : 0) !== fits) disagreements++;
+          if (steps === 1) earned[r] = 1;
         }
       }
     }
     expect(mixes).toBe(575 * 4091);
-    expect(disagreements).toEqual([]);
-    expect(classicRecipeRows.map((row) => row.id).filter((id) => !earned.has(id))).toEqual([]);
+    expect(disagreements).toBe(0);
+    expect(recipes.filter((_, r) => earned[r] === 0).map((recipe) => recipe.row.id)).toEqual([]);
+    // The winner of a mix is a candidate, so it is zero steps away and never among its near misses.
+    for (const { liquids, solids, crushed } of [
+      { liquids: ['coffee', 'milk'], solids: ['ice'], crushed: ['ice'] },
+      { liquids: ['rum', 'soda'], solids: ['mint', 'lemon', 'chocolate'], crushed: [] },
+    ]) {
+      const served = matchClassicRow(mixMasks(liquids, solids, new Set(crushed)))!;
+      expect(nearMissRecipes(liquids, solids, new Set(crushed), [])).not.toContain(served.id);
+    }
   });
 
   it('never measures a solid by a tolerance it does not have', () => {

@@ -1,10 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addGroup, ingredientName, liquidTable, solidTable, withGroup } from '../catalog';
-import { languageCodes, setRandomSource } from '../i18n';
+import { languageCodes } from '../i18n';
 import { contentDictionaries } from '../i18n/all-languages';
 import { evaluateDrink } from './index';
-import { inLanguage } from './testing';
 
 const liquidIds = liquidTable.map((row) => row.id);
 const solidIds = solidTable.map((row) => row.id);
@@ -58,8 +57,8 @@ function nameParts(
     } else if (id === 'ice') iced = true;
     else if (id === 'lemon') prefixes.push(prefixWords.fragrant_lemon);
     else if (id === 'salt') prefixes.push(prefixWords.sea_salt);
-    else if (addGroup.has(id)) adds.push(ingredientName(id));
-    else if (withGroup.has(id)) withs.push(ingredientName(id));
+    else if (addGroup.has(id)) adds.push(ingredientName(id, language));
+    else if (withGroup.has(id)) withs.push(ingredientName(id, language));
   }
   const prefixOptions = permutations(prefixes).map((order) => {
     const joined = [...order, ...(iced ? [prefixWords.ice] : [])].join(sep);
@@ -83,14 +82,8 @@ describe('any mix in any language', () => {
       fc.property(mixes, ({ language, liquids, solids, crushMarks, draws }) => {
         const crushed = new Set(solids.filter((_, i) => crushMarks[i]));
         let next = 0;
-        const previous = setRandomSource(() => draws[next++ % draws.length]);
-        const drink = (() => {
-          try {
-            return inLanguage(language, () => evaluateDrink(liquids, solids, crushed));
-          } finally {
-            setRandomSource(previous);
-          }
-        })();
+        const random = () => draws[next++ % draws.length];
+        const drink = evaluateDrink({ liquids, solids, crushed }, { language, random });
 
         for (const text of [drink.name, drink.description, drink.quote]) {
           expect(text).not.toMatch(placeholder);
@@ -102,9 +95,7 @@ describe('any mix in any language', () => {
         expect(drink.hexColor).toMatch(colourText);
         if (drink.recipeId) return;
 
-        const { prefixOptions, connectiveOptions } = inLanguage(language, () =>
-          nameParts(language, liquids, solids, crushed),
-        );
+        const { prefixOptions, connectiveOptions } = nameParts(language, liquids, solids, crushed);
         const prefix = prefixOptions.find((p) => drink.name.startsWith(p));
         const connective = connectiveOptions.find((c) => drink.name.endsWith(c));
         expect(prefix, `prefix part of "${drink.name}"`).toBeDefined();

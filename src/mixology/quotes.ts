@@ -1,6 +1,6 @@
 // The mood quote of a generated drink: a category from the mix, then one line of its pool.
 
-import { type LookupResult, pickRandom, type TextLookup } from '../i18n';
+import { type LookupResult, pickRandom, type Random, type TextLookup } from '../i18n';
 import type { DrinkProfile } from './classify';
 import { Section } from './words';
 
@@ -97,7 +97,7 @@ export function quoteCategory(profile: DrinkProfile): QuoteCategory {
 }
 
 /** One quote of the mix's category, or of the mystery pool when the category has none. */
-export function chooseQuote(profile: DrinkProfile, pools: QuotePools): string {
+export function chooseQuote(profile: DrinkProfile, pools: QuotePools, random: Random): string {
   const pool = pools.get(quoteCategory(profile)) ?? pools.get('mystery');
-  return pickRandom(pool);
+  return pickRandom(pool, random);
 }

@@ -3,7 +3,6 @@
 
 import { parentPort, workerData } from 'node:worker_threads';
 import { type ClassicRecipeRow, classicRecipeRows, toleratedExtras } from '../catalog';
-import { setCurrentLanguage } from '../i18n';
 import '../test/all-languages';
 import { evaluateDrink } from './evaluate';
 import { liquidSets, solidChoices } from './mix-space';
@@ -35,7 +34,7 @@ function solidsPass(
 
 /** Evaluates every mix whose liquid set has one of the given positions in the liquid-set list. */
 export function sweep(liquidSetIndices: readonly number[]): SweepReport {
-  setCurrentLanguage('en-US');
+  const context = { language: 'en-US', random: Math.random } as const;
   const allLiquids = liquidSets();
   const choices = solidChoices();
   const winners: Record<string, number> = {};
@@ -52,7 +51,7 @@ export function sweep(liquidSetIndices: readonly number[]): SweepReport {
         if (solidsPass(recipe, solids, crushed) && (!expected || recipe.priority > expected.priority))
           expected = recipe;
       try {
-        const { recipeId } = evaluateDrink(liquids, solids, crushed);
+        const { recipeId } = evaluateDrink({ liquids, solids, crushed }, context);
         evaluated++;
         if (recipeId) winners[recipeId] = (winners[recipeId] ?? 0) + 1;
         if (recipeId !== expected?.id && mismatches.length < 20)

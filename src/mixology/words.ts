@@ -1,6 +1,13 @@
 // The dictionary words that generated names and descriptions are built from, read afresh at every call.
 
-import { currentLanguage, type LookupResult, pickRandom, type TextLookup, translate } from '../i18n';
+import {
+  type LanguageCode,
+  type LookupResult,
+  pickRandom,
+  type Random,
+  type TextBinding,
+  type TextLookup,
+} from '../i18n';
 import type { DrinkProfile, SpiritId } from './classify';
 
 function childOf(node: unknown, segment: string): unknown {
@@ -9,7 +16,7 @@ function childOf(node: unknown, segment: string): unknown {
 }
 
 /**
- * One branch of the current language's dictionary, fetched with a single `translate` call. Reading
+ * One branch of a language's dictionary, fetched with a single `translate` call. Reading
  * below it follows the lookup's own rule: whatever is missing reads as its full key text.
  */
 export class Section {
@@ -17,7 +24,7 @@ export class Section {
 
   constructor(
     readonly path: string,
-    lookup: TextLookup | null = translate,
+    lookup: TextLookup | null,
     node?: unknown,
   ) {
     this.node = lookup ? lookup(path) : node;
@@ -52,32 +59,37 @@ export class Section {
   }
 
   /** One variant: a random element of a list, a text itself, the empty text for anything else. */
-  pick(a: string, b?: string, c?: string): string {
-    return oneOf(this.raw(a, b, c));
+  pick(random: Random, a: string, b?: string, c?: string): string {
+    return oneOf(this.raw(a, b, c), random);
   }
 }
 
-export function oneOf(found: LookupResult | undefined): string {
-  if (Array.isArray(found)) return pickRandom(found);
+export function oneOf(found: LookupResult | undefined, random: Random): string {
+  if (Array.isArray(found)) return pickRandom(found, random);
   return typeof found === 'string' ? found : '';
 }
 
 /** English names and sentences are spaced; Chinese and Japanese run together. */
-export function sep(): string {
-  return currentLanguage() === 'en-US' ? ' ' : '';
+export function sep(language: LanguageCode): string {
+  return language === 'en-US' ? ' ' : '';
 }
 
 const teaWordKey = { 双茶: 'double_tea', 红茶: 'black_tea', 抹茶: 'green_tea' } as const;
 
 /** The templates and naming words of one generated drink, from one fetch of the `dynamic` section. */
 export class DynamicTexts {
-  readonly templates = new Section('dynamic');
-  readonly words = new NamingWords(this.templates.sub('naming'));
+  readonly templates: Section;
+  readonly words: NamingWords;
+
+  constructor(readonly text: TextBinding) {
+    this.templates = new Section('dynamic', text.translate);
+    this.words = new NamingWords(text, this.templates.sub('naming'));
+  }
 }
 
-/** The naming words of `dynamic.naming` in the language in force. */
+/** The naming words of `dynamic.naming` in the binding's language. */
 export class NamingWords {
-  readonly sep = sep();
+  readonly sep: string;
   // One branch per kind of word, each reached once per drink.
   private bases?: Section;
   private prefixes?: Section;
@@ -85,7 +97,12 @@ export class NamingWords {
   private connectives?: Section;
   private characteristics?: Section;
 
-  constructor(private readonly naming: Section = new Section('dynamic.naming')) {}
+  constructor(
+    readonly text: TextBinding,
+    private readonly naming: Section = new Section('dynamic.naming', text.translate),
+  ) {
+    this.sep = sep(text.language);
+  }
 
   base(key: string): string {
     this.bases ??= this.naming.sub('base');

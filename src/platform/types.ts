@@ -11,8 +11,11 @@ export interface Platform {
   deviceLanguage(): string;
   /** Writes Base64 data as a named file in the app's cache and returns its URI. */
   writeCacheFile(name: string, base64: string): Promise<string>;
-  /** Opens the share sheet with the given file URIs; resolves true when the share went through. */
-  shareFiles(uris: readonly string[], title: string): Promise<boolean>;
+  /**
+   * Opens the share sheet with the given file URIs and nothing else (no title, text or link); resolves
+   * true when the share went through, false when the sheet was dismissed.
+   */
+  shareFiles(uris: readonly string[]): Promise<boolean>;
   /** Asks the store for its in-app review prompt; does nothing on the web. */
   requestReview(): Promise<void>;
   /** A short vibration where the device has one; nothing where it has not. Never throws. */

@@ -32,8 +32,15 @@ export const storedResultSchema = v.pipe(
     hexColor: textOr('#FFFFFF'),
     recipeId: optionalText,
     quote: textOr(''),
+    title: optionalText,
+    subtitle: optionalText,
   }),
-  v.transform(({ recipeId, ...result }) => (recipeId === undefined ? result : { ...result, recipeId })),
+  // The title parts only count as a pair; without them the screen cuts the name as it always did.
+  v.transform(({ recipeId, title, subtitle, ...result }) => ({
+    ...result,
+    ...(recipeId === undefined ? {} : { recipeId }),
+    ...(title === undefined || subtitle === undefined ? {} : { title, subtitle }),
+  })),
 );
 
 const liquidLineSchema = v.pipe(

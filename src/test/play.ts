@@ -1,4 +1,4 @@
-import type { CafeEngine } from '../cafe';
+import { type CafeEngine, peekDurationMs } from '../cafe';
 import type { TestDeps } from './fakes';
 
 /** The scripted draw that gives each score at the end of a blend. */
@@ -35,4 +35,44 @@ export function playCafeDay(engine: CafeEngine, deps: TestDeps): number {
     if (engine.getState().gameState === 'DAY_COMPLETE') return serves;
     deps.clock.advance(1200);
   }
+}
+
+/** Waits out the peek of the grid at the counter, if it is still running. */
+export function endPeek(engine: CafeEngine, deps: TestDeps): void {
+  const grid = engine.getState().memoryGrid;
+  if (grid?.stage === 'peek') deps.clock.advance(peekDurationMs - (deps.clock.now() - grid.peekStartedAt));
+}
+
+/** After the peek, picks one card of each id in the given order, flipping the listed ones to crushed. */
+export function pickMemoryCards(
+  engine: CafeEngine,
+  deps: TestDeps,
+  ids: readonly string[],
+  crushed: readonly string[] = [],
+): void {
+  endPeek(engine, deps);
+  for (const id of ids) {
+    const card = engine.getState().memoryGrid?.cards.find((c) => c.id === id && !c.picked);
+    if (!card) throw new Error(`no card of ${id} to pick`);
+    engine.pressMemoryCard(card.key);
+    if (crushed.includes(id)) engine.flipMemoryCrush(card.key);
+  }
+}
+
+/** After the peek, picks a card the order does not hold, or nothing when every card is ordered. */
+export function pickWrongCard(engine: CafeEngine, deps: TestDeps): void {
+  endPeek(engine, deps);
+  const { memoryGrid, orderRecipe } = engine.getState();
+  const ordered = new Set([...(orderRecipe?.bases ?? []), ...(orderRecipe?.ingredients ?? [])]);
+  const decoy = memoryGrid?.cards.find((c) => !ordered.has(c.id));
+  if (decoy) engine.pressMemoryCard(decoy.key);
+}
+
+/** Picks a card and turns it back again: one point off. */
+export function turnBackCard(engine: CafeEngine, deps: TestDeps): void {
+  endPeek(engine, deps);
+  const card = engine.getState().memoryGrid?.cards.find((c) => !c.picked);
+  if (!card) throw new Error('no card left to turn');
+  engine.pressMemoryCard(card.key);
+  engine.pressMemoryCard(card.key);
 }

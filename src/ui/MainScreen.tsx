@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { loadLanguageFonts } from './fonts';
@@ -6,6 +6,7 @@ import styles from './MainScreen.module.css';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
+import { ShareHost } from './main/ShareHost';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
 import { WorkArea } from './main/WorkArea';
@@ -48,6 +49,13 @@ function MainContent() {
   const phase = state.gameState;
   const selecting = phase === 'SELECTING';
   const withCustomer = state.currentCustomer !== null;
+  const [shareOpen, setShareOpen] = useState(false);
+  const [shareWanted, setShareWanted] = useState(false);
+  const openShare = useCallback(() => {
+    setShareWanted(true);
+    setShareOpen(true);
+  }, []);
+  const closeShare = useCallback(() => setShareOpen(false), []);
 
   // A new phase or a new day starts at the top of the page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
@@ -66,7 +74,7 @@ function MainContent() {
     <>
       <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
       <CustomerArea state={state} />
-      <WorkArea state={state} />
+      <WorkArea state={state} onShare={openShare} />
     </>
   );
 
@@ -100,6 +108,7 @@ function MainContent() {
         </div>
       )}
 
+      <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
       <Suspense fallback={null}>
         {phase === 'DAY_COMPLETE' && (
           <DayCompleteOverlay

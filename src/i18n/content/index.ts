@@ -1,10 +1,10 @@
 import type { LanguageCode } from '../language';
 import { enUSContent } from './en-US';
 import { jaJPContent } from './ja-JP';
+import type { ContentDictionary } from './types';
 import { zhCNContent } from './zh-CN';
 
-/** The shape every language's drink texts share; the en-US dictionary defines it. */
-export type ContentDictionary = typeof enUSContent;
+export type { ContentDictionary } from './types';
 
 export const contentDictionaries: Readonly<Record<LanguageCode, ContentDictionary>> = {
   'zh-CN': zhCNContent,

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createCafeEngine } from '../../cafe';
-import { setCurrentLanguage } from '../../i18n';
 import { soundEffectsKey, vibrationKey } from '../../storage';
 import { scoreDraw, testDeps } from '../../test';
 import type { EffectKind } from './events';
 import { startFeedback } from './feedbackHub';
-
-afterEach(() => setCurrentLanguage('zh-CN'));
 
 function rig(options: { stored?: Record<string, string>; reducedMotion?: boolean } = {}) {
   const deps = testDeps();

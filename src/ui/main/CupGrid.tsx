@@ -1,8 +1,8 @@
 import { cupTable } from '../../catalog';
 import { CupDrawing } from '../drawings';
+import { type Labels, label } from '../labels';
 import { useEngine } from '../useCafe';
 import styles from './Selection.module.css';
-import { type Labels, label } from './text';
 
 /** The eight cups on the shelf; the chosen one sits pressed in and lit. */
 export function CupGrid({ labels, selectedCup }: { labels: Labels; selectedCup: string }) {

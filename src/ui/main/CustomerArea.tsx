@@ -1,9 +1,9 @@
 import { type CafeState, customerTexts } from '../../cafe';
 import { uiTableFor } from '../../i18n';
 import { CustomerAvatar, WaitingDoor } from '../drawings';
+import { label } from '../labels';
 import styles from './CustomerArea.module.css';
 import { SpeechBubble } from './SpeechBubble';
-import { label } from './text';
 
 /** The counter's far side: the guest with their words and name, or the door while nobody is in. */
 export function CustomerArea({ state }: { state: CafeState }) {

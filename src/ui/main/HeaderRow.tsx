@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { daysPerWeek } from '../../catalog';
 import { isLanguageCode, type LanguageCode } from '../../i18n';
 import { MusicToggle } from '../header/MusicToggle';
+import { fixedTexts, type Labels, rawLabel } from '../labels';
 import { useCafe, useEngine, useServices } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';
 import styles from './HeaderRow.module.css';
-import { fixedTexts, type Labels, rawLabel } from './text';
 
 const languageOptions = [
   { label: '中文', value: 'zh-CN' },

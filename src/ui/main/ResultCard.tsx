@@ -3,13 +3,13 @@ import { findCup } from '../../catalog';
 import type { LanguageCode } from '../../i18n';
 import { uiTableFor } from '../../i18n';
 import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
+import { label } from '../labels';
 import { useEngine } from '../useCafe';
 import { BevelButton, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
-import { label } from './text';
 import styles from './WorkArea.module.css';
 
 /** The served drink: its cup, name, story, recipe and the two ways on. */
-export function ResultCard({ state }: { state: CafeState }) {
+export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () => void }) {
   const engine = useEngine();
   const labels = uiTableFor(state.language);
   const result = state.result;
@@ -39,9 +39,9 @@ export function ResultCard({ state }: { state: CafeState }) {
         )}
       </div>
       {state.serveEarnedClue && (
-        <p className={styles.clueLine} data-clue-line="">
+        <div className={styles.clueLine} data-clue-line="">
           <IconImage name="ui_sparkle" fallback="✨" size={16} /> {label(labels, 'clue_line')}
-        </p>
+        </div>
       )}
       <p className={styles.description}>{result.description}</p>
       {result.quote && (
@@ -93,8 +93,7 @@ export function ResultCard({ state }: { state: CafeState }) {
             disabled={state.hasSharedToday}
             leading={<GiftIcon />}
             trailing={<ChevronIcon />}
-            // The gift dialog opens here once it is in the game; the daily mark already decides the look.
-            onClick={() => {}}
+            onClick={onShare}
             data-action="share"
           >
             {label(labels, state.hasSharedToday ? 'btn_share_done' : 'btn_share')}

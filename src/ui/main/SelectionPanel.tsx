@@ -1,13 +1,13 @@
 import { type CafeState, pouredUnits } from '../../cafe';
 import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { fixedTexts, label } from '../labels';
 import { MemoryPicker } from '../memory';
 import { IngredientPicker } from '../picker';
 import { useServices } from '../useCafe';
 import { CupGrid } from './CupGrid';
 import { MixButton } from './MixButton';
 import styles from './Selection.module.css';
-import { fixedTexts, label } from './text';
 
 /** The mix button wakes with the first pour, or at once while an Endless order stands. */
 export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRecipe'>): boolean {
@@ -16,22 +16,18 @@ export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRec
 
 /** The shelves the drink is built from: the two pickers (the memory cards in Endless). */
 export function Pickers({ state }: { state: CafeState }) {
-  const { engine, random } = useServices();
+  const { engine } = useServices();
   const labels = uiTableFor(state.language);
-  const order = state.orderRecipe;
-  if (order) {
+  if (state.memoryGrid) {
     return (
       <MemoryPicker
-        orderKey={state.orderSerial}
-        day={state.day}
+        grid={state.memoryGrid}
         language={state.language}
         uiTable={labels}
         title={fixedTexts.memoryTitle[state.language]}
-        requiredIngredients={[...order.bases, ...order.ingredients]}
-        onSelectionChange={(picks) => engine.setMemorySelection(picks)}
-        onPeekPenalty={() => engine.applyPeekPenalty()}
+        onPress={(key) => engine.pressMemoryCard(key)}
+        onToggleCrush={(key) => engine.flipMemoryCrush(key)}
         isError={state.isError}
-        random={random}
       />
     );
   }

@@ -2,10 +2,10 @@ import { type KeyboardEvent, useState } from 'react';
 import { type CafeState, customerTexts, splitOrderPhrase } from '../../cafe';
 import { ingredientIcon, ingredientLabel, solidIdSet } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { type Labels, label } from '../labels';
 import { IconImage } from '../widgets';
 import styles from './CustomerArea.module.css';
 import { bubbleLine } from './speech';
-import { type Labels, label } from './text';
 
 /** The customer's words over their head; in Endless the ordered drink's name hides its recipe. */
 export function SpeechBubble({ state }: { state: CafeState }) {

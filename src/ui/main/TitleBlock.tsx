@@ -11,8 +11,8 @@ const JournalScreen = lazy(() =>
   import('../journal/JournalScreen').then((m) => ({ default: m.JournalScreen })),
 );
 
+import { type Labels, label } from '../labels';
 import styles from './TitleBlock.module.css';
-import { type Labels, label } from './text';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints: number }) {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { MemoryCard } from '../../cafe';
 import { ingredientIcon, ingredientLabel, solidIdSet } from '../../catalog';
 import type { LanguageCode, UiStringTable } from '../../i18n';
-import { label } from '../main/text';
+import { label } from '../labels';
 import { IconImage } from '../widgets';
 import styles from './MemoryPicker.module.css';
 

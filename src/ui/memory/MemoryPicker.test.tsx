@@ -1,80 +1,83 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MemoryPick } from '../../cafe';
+import { act, useSyncExternalStore } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  buildMemoryCards,
+  type CafeEngine,
+  createCafeEngine,
+  type MemoryGrid,
+  peekDurationMs,
+} from '../../cafe';
 import { uiTableFor } from '../../i18n';
-import { scriptedRandom } from '../../test';
+import { defaultProgress, progressKey } from '../../storage';
+import { scriptedRandom, testDeps } from '../../test';
 import { type Mounted, mount, press } from '../widgets/renderForTest';
-import { MemoryPicker, type MemoryPickerProps } from './MemoryPicker';
+import { MemoryPicker } from './MemoryPicker';
 
 const en = uiTableFor('en-US');
 let mounted: Mounted | undefined;
-// Every test serves its own order; the picker would rightly resume a grid drawn for the same one.
-let orders = 0;
-const newOrder = () => ++orders;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
-  vi.useRealTimers();
 });
 
-function setUp(overrides: Partial<MemoryPickerProps> = {}) {
-  const reports: MemoryPick[][] = [];
-  const onPeekPenalty = vi.fn();
-  const props: MemoryPickerProps = {
-    day: 1,
-    language: 'en-US',
-    uiTable: en,
-    title: 'Ingredients',
-    requiredIngredients: ['coffee', 'ice'],
-    onSelectionChange: (picks) => reports.push(picks),
-    onPeekPenalty,
-    isError: false,
-    orderKey: newOrder(),
-    random: scriptedRandom([], 7),
-    ...overrides,
-  };
-  mounted = mount(<MemoryPicker {...props} />);
-  return { props, reports, onPeekPenalty };
+/** A grid as the engine deals it: `picks` marks cards by id, picked and whole or crushed. */
+function gridOf(
+  day: number,
+  overrides: Partial<MemoryGrid> = {},
+  picks: Readonly<Record<string, 'whole' | 'crushed'>> = {},
+): MemoryGrid {
+  const cards = buildMemoryCards(day, ['coffee', 'ice'], scriptedRandom([], 7)).map((card) =>
+    picks[card.id] ? { ...card, picked: true, crushed: picks[card.id] === 'crushed' } : card,
+  );
+  return { serial: 1, cards, peekStartedAt: 0, stage: 'peek', peekBar: 100, ...overrides };
+}
+
+function draw(grid: MemoryGrid, isError = false) {
+  const onPress = vi.fn<(key: number) => void>();
+  const onToggleCrush = vi.fn<(key: number) => void>();
+  const node = (
+    <MemoryPicker
+      grid={grid}
+      language="en-US"
+      uiTable={en}
+      title="Ingredients"
+      isError={isError}
+      onPress={onPress}
+      onToggleCrush={onToggleCrush}
+    />
+  );
+  mounted = mount(node);
+  return { onPress, onToggleCrush };
 }
 
 const picker = () => document.querySelector<HTMLElement>('[data-picker="memory"]')!;
 const cards = () => [...document.querySelectorAll<HTMLButtonElement>('[data-card]')];
 const card = (position: number) => document.querySelector<HTMLButtonElement>(`[data-card="${position}"]`)!;
+const toggle = (position: number) => document.querySelector<HTMLButtonElement>(`[data-crush="${position}"]`);
 const count = () => document.querySelector('[data-memory-count]')?.textContent;
 const footer = () => document.querySelector<HTMLElement>('[data-memory-footer]')!;
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-
-/** Where each ingredient lies, read while the cards are still face up. */
-function peekAtPositions(): Map<string, number> {
-  return new Map(cards().map((c) => [c.dataset.id ?? '', Number(c.dataset.card)]));
-}
+const positionOf = (grid: MemoryGrid, id: string) => grid.cards.findIndex((c) => c.id === id) + 1;
 
 describe('MemoryPicker', () => {
-  it('shows day + 3 cards face up for three seconds, then turns them face down', () => {
-    const { reports } = setUp({ day: 3 });
+  it('shows day + 3 cards face up with their names and the time left, and answers no press', () => {
+    const grid = gridOf(3, { peekBar: 50 });
+    const { onPress } = draw(grid);
     expect(picker().dataset.stage).toBe('peek');
     expect(cards()).toHaveLength(6);
     expect(count()).toBe('0 / 6');
-    const seen = peekAtPositions();
-    expect([...seen.keys()]).toEqual(expect.arrayContaining(['coffee', 'ice']));
-    expect(new Set(seen.keys()).size).toBe(6);
-    expect(card(seen.get('coffee')!).getAttribute('aria-label')).toBe(en.ing_coffee);
+    const seen = cards().map((c) => c.dataset.id);
+    expect(seen).toEqual(grid.cards.map((c) => c.id));
+    expect(new Set(seen).size).toBe(6);
+    expect(card(positionOf(grid, 'coffee')).getAttribute('aria-label')).toBe(en.ing_coffee);
     expect(footer().dataset.memoryFooter).toBe('peek');
+    expect(footer().getAttribute('aria-valuenow')).toBe('50');
+    press(card(positionOf(grid, 'coffee')));
+    expect(onPress).not.toHaveBeenCalled();
+  });
 
-    // Nothing can be picked while the cards are shown.
-    press(card(seen.get('coffee')!));
-    advance(1500);
-    expect(count()).toBe('0 / 6');
-    const halfway = Number(footer().getAttribute('aria-valuenow'));
-    expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(100);
-
-    advance(1500);
+  it('turns the cards face down after the peek, read out by place only, with the hint line', () => {
+    draw(gridOf(3, { stage: 'guess', peekBar: 0 }));
     expect(picker().dataset.stage).toBe('guess');
     expect(cards().every((c) => c.dataset.id === undefined)).toBe(true);
     // Read out by place only, so a screen reader does not give the answer away.
@@ -82,136 +85,87 @@ describe('MemoryPicker', () => {
       [1, 2, 3, 4, 5, 6].map((n) => `Card ${n}`),
     );
     expect(footer().textContent).toBe('Long-press drink name for hints · Deselect = -1');
-    expect(reports).toEqual([]);
   });
 
-  it('reports picks after the press, and charges a point only for turning a card back', () => {
-    const { reports, onPeekPenalty } = setUp();
-    const at = peekAtPositions();
-    advance(3000);
-
-    press(card(at.get('coffee')!));
-    // The café hears of it on the next turn, not inside the press.
-    expect(reports).toEqual([]);
-    expect(card(at.get('coffee')!).dataset.id).toBe('coffee');
-    advance(0);
-    expect(reports).toEqual([[{ id: 'coffee', crushed: false }]]);
-
-    press(card(at.get('ice')!));
-    advance(0);
+  it('shows a picked card face up with its check, and a toggle only under a picked mix-in', () => {
+    const grid = gridOf(1, { stage: 'guess', peekBar: 0 }, { coffee: 'whole', ice: 'crushed' });
+    const { onPress, onToggleCrush } = draw(grid);
+    const [coffee, ice] = [positionOf(grid, 'coffee'), positionOf(grid, 'ice')];
     expect(count()).toBe('2 / 4');
-    expect(onPeekPenalty).not.toHaveBeenCalled();
-    const inGridOrder = [...at.entries()]
-      .filter(([id]) => id === 'coffee' || id === 'ice')
-      .sort((a, b) => a[1] - b[1])
-      .map(([id]) => ({ id, crushed: false }));
-    expect(reports.at(-1)).toEqual(inGridOrder);
-
-    press(card(at.get('coffee')!));
-    expect(onPeekPenalty).toHaveBeenCalledTimes(1);
-    advance(0);
-    expect(reports.at(-1)).toEqual([{ id: 'ice', crushed: false }]);
-    expect(card(at.get('coffee')!).getAttribute('aria-label')).toBe(`Card ${at.get('coffee')}`);
-  });
-
-  it('crushes and un-crushes a picked mix-in at no cost, and remembers it when picked again', () => {
-    const { reports, onPeekPenalty } = setUp();
-    const at = peekAtPositions();
-    advance(3000);
-    const ice = at.get('ice')!;
-    const coffee = at.get('coffee')!;
-    const toggle = (position: number) =>
-      document.querySelector<HTMLButtonElement>(`[data-crush="${position}"]`);
-
-    press(card(coffee));
+    expect(card(coffee).dataset.id).toBe('coffee');
+    expect(card(coffee).textContent).toContain('✓');
     expect(toggle(coffee)).toBeNull();
-    press(card(ice));
-    expect(toggle(ice)?.textContent).toBe(en.state_whole);
-    press(toggle(ice));
-    advance(0);
     expect(toggle(ice)?.textContent).toBe(en.state_crushed);
-    expect(reports.at(-1)).toContainEqual({ id: 'ice', crushed: true });
-    expect(onPeekPenalty).not.toHaveBeenCalled();
 
     press(card(ice));
-    press(card(ice));
-    advance(0);
-    expect(onPeekPenalty).toHaveBeenCalledTimes(1);
-    expect(reports.at(-1)).toContainEqual({ id: 'ice', crushed: true });
+    press(toggle(ice));
+    expect(onPress.mock.calls).toEqual([[grid.cards[ice - 1].key]]);
+    expect(onToggleCrush.mock.calls).toEqual([[grid.cards[ice - 1].key]]);
   });
 
   it('holds every card and toggle still while a wrong drink flashes', () => {
-    const { props, reports, onPeekPenalty } = setUp();
-    const at = peekAtPositions();
-    advance(3000);
-    press(card(at.get('ice')!));
-    advance(0);
-    mounted?.rerender(<MemoryPicker {...props} isError />);
-
+    const grid = gridOf(1, { stage: 'guess', peekBar: 0 }, { ice: 'whole' });
+    const { onPress, onToggleCrush } = draw(grid, true);
     expect(picker().dataset.error).toBe('');
     expect(footer().textContent).toBe(' -1 ');
     expect(footer().querySelector('img')?.getAttribute('src')).toBe('/icons/ui_coffee.png');
-    press(card(at.get('coffee')!));
-    press(card(at.get('ice')!));
-    press(document.querySelector(`[data-crush="${at.get('ice')}"]`));
-    advance(0);
-    expect(count()).toBe('1 / 4');
-    expect(onPeekPenalty).not.toHaveBeenCalled();
-    expect(reports).toHaveLength(1);
-
-    mounted?.rerender(<MemoryPicker {...props} isError={false} />);
-    expect(footer().dataset.memoryFooter).toBe('hint');
+    for (const c of cards()) press(c);
+    press(toggle(positionOf(grid, 'ice')));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onToggleCrush).not.toHaveBeenCalled();
   });
 
-  it('deals a fresh grid for a new order, even of the same recipe, and keeps it through redraws', () => {
-    const { props, reports } = setUp();
-    advance(3000);
-    press(card(1));
-    expect(count()).toBe('1 / 4');
-
-    // The same order drawn again (a new array, a new language) is not a new deal.
-    mounted?.rerender(<MemoryPicker {...props} requiredIngredients={['coffee', 'ice']} language="ja-JP" />);
-    expect(count()).toBe('1 / 4');
-
-    // A new order: the report still pending for the old grid is dropped.
-    const next = newOrder();
-    mounted?.rerender(<MemoryPicker {...props} orderKey={next} />);
-    advance(0);
-    expect(reports).toEqual([]);
-    expect(picker().dataset.stage).toBe('peek');
-    expect(count()).toBe('0 / 4');
-
-    mounted?.rerender(<MemoryPicker {...props} orderKey={next} day={5} />);
-    expect(cards()).toHaveLength(8);
-  });
-
-  it('drawn again for the same order, shows the same cards and picks, and only the time left to look', () => {
-    const { props, reports } = setUp();
-    advance(1000);
-    const seen = peekAtPositions();
-    mounted?.unmount();
-    mounted = mount(<MemoryPicker {...props} />);
-    expect(peekAtPositions()).toEqual(seen);
-    advance(2000);
-    expect(picker().dataset.stage).toBe('guess');
-
-    press(card(seen.get('ice')!));
-    mounted.unmount();
-    mounted = mount(<MemoryPicker {...props} />);
-    expect(picker().dataset.stage).toBe('guess');
-    expect(card(seen.get('ice')!).dataset.id).toBe('ice');
-    expect(count()).toBe('1 / 4');
-    // The press's report was cut short by the redraw; the grid drawn again sends it.
-    advance(0);
-    expect(reports.at(-1)).toEqual([{ id: 'ice', crushed: false }]);
-  });
-
-  it('lets the keyboard pick a card with one activation', () => {
-    const { reports } = setUp();
-    advance(3000);
+  it('lets the keyboard pick a card with one activation, and a touch with one too', () => {
+    const { onPress } = draw(gridOf(1, { stage: 'guess', peekBar: 0 }));
     act(() => card(2).click());
-    advance(0);
-    expect(reports).toHaveLength(1);
-    expect(card(2).getAttribute('aria-pressed')).toBe('true');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    press(card(3));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** The picker as the screen draws it: the engine's grid, read through its subscription. */
+function Counter({ engine }: { engine: CafeEngine }) {
+  const state = useSyncExternalStore(engine.subscribe, engine.getState);
+  if (!state.memoryGrid) return null;
+  return (
+    <MemoryPicker
+      grid={state.memoryGrid}
+      language={state.language}
+      uiTable={uiTableFor(state.language)}
+      title="Ingredients"
+      isError={state.isError}
+      onPress={(key) => engine.pressMemoryCard(key)}
+      onToggleCrush={(key) => engine.flipMemoryCrush(key)}
+    />
+  );
+}
+
+describe('MemoryPicker over the engine', () => {
+  const veteran = JSON.stringify({ ...defaultProgress(), completedCycles: 1, modeIntroShown: true });
+
+  it('draws the peek on the engine clock, the picks as they land, and the same grid when drawn again', () => {
+    const deps = testDeps({ stored: { [progressKey]: veteran } });
+    const engine = createCafeEngine(deps);
+    engine.start();
+    engine.toggleMode();
+    mounted = mount(<Counter engine={engine} />);
+    const seen = cards().map((c) => c.dataset.id);
+    act(() => deps.clock.advance(peekDurationMs / 2));
+    expect(Number(footer().getAttribute('aria-valuenow'))).toBe(50);
+    act(() => deps.clock.advance(peekDurationMs / 2));
+    expect(picker().dataset.stage).toBe('guess');
+
+    press(card(1));
+    expect(card(1).dataset.id).toBe(seen[0]);
+    expect(count()).toBe(`1 / ${seen.length}`);
+    expect(engine.getState().memorySelection.map((p) => p.id)).toEqual([seen[0]]);
+
+    mounted.unmount();
+    mounted = mount(<Counter engine={engine} />);
+    expect(picker().dataset.stage).toBe('guess');
+    expect(card(1).dataset.id).toBe(seen[0]);
+    expect(count()).toBe(`1 / ${seen.length}`);
+    engine.dispose();
   });
 });

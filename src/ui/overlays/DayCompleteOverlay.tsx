@@ -1,4 +1,4 @@
-import { framed, type Labels, label, rawLabel } from '../main/text';
+import { framed, type Labels, label, rawLabel } from '../labels';
 import { BevelButton, FramePanel } from '../widgets';
 import styles from './DayCompleteOverlay.module.css';
 import { NightWindow } from './NightWindow';

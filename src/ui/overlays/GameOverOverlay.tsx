@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type Labels, label } from '../main/text';
+import { type Labels, label } from '../labels';
 import { useServices } from '../useCafe';
 import { IconImage } from '../widgets';
 import styles from './GameOverOverlay.module.css';

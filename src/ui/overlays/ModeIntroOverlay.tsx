@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { type Labels, label } from '../main/text';
+import { type Labels, label } from '../labels';
 import { BevelButton, FramePanel } from '../widgets';
 import { fittedFontSize } from './fitTitle';
 import styles from './ModeIntroOverlay.module.css';
@@ -40,7 +40,7 @@ export function ModeIntroOverlay({ labels, onConfirm }: ModeIntroOverlayProps) {
     return () => window.removeEventListener('resize', refit);
   }, [title]);
 
-  const lines = ['mode_intro_line1', 'mode_intro_line2', 'mode_intro_line3', 'mode_intro_line4'];
+  const lines = ['mode_intro_line1', 'mode_intro_line2', 'mode_intro_line3', 'mode_intro_line4'] as const;
   return (
     <Overlay label={title} level="upper" backdrop="brown90">
       <FramePanel className={styles.panel}>

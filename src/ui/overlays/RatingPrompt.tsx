@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type Labels, label } from '../main/text';
+import { type Labels, label } from '../labels';
 import { useEngine, useServices } from '../useCafe';
 import { BevelButton, FramePanel, RatingStar } from '../widgets';
 import { Overlay, Plate } from './Overlay';

@@ -1,6 +1,6 @@
 import type { Ingredient } from '../../catalog';
 import { type LanguageCode, uiTableFor } from '../../i18n';
-import { label } from '../main/text';
+import { label, labelOf } from '../labels';
 import { IconImage } from '../widgets';
 import { pickerCells } from './cells';
 import styles from './IngredientPicker.module.css';
@@ -64,7 +64,7 @@ export function IngredientPicker({
       <div className={styles.grid}>
         {cells.map((cell, index) => {
           const row = ingredients[index];
-          const name = label(labels, row.nameKey, row.nameKey);
+          const name = labelOf(labels, row.nameKey, row.nameKey);
           if (cell.locked) {
             const lockText = label(labels, cell.lockText ?? 'locked_next_day');
             return (

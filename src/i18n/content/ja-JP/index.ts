@@ -1,4 +1,4 @@
-import type { ContentDictionary } from '../index';
+import type { ContentDictionary } from '../types';
 import { app } from './app';
 import { classic } from './classic';
 import { combo } from './combo';

@@ -1,4 +1,4 @@
-import type { ContentDictionary } from '../index';
+import type { ContentDictionary } from '../types';
 import { classicBar } from './classic-bar';
 import { classicCafe } from './classic-cafe';
 import { classicFountain } from './classic-fountain';

@@ -1,4 +1,4 @@
-import type { ContentDictionary } from '../index';
+import type { ContentDictionary } from '../types';
 
 export const combo: ContentDictionary['combo'] = {
   mint_choco: {

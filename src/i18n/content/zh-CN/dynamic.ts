@@ -1,4 +1,4 @@
-import type { ContentDictionary } from '../index';
+import type { ContentDictionary } from '../types';
 import { coffee, milkOther, other, tea } from './dynamic-cafe';
 import { complex, extras, slushie, tiki } from './dynamic-slushie';
 import { alcoholBase } from './dynamic-spirits';

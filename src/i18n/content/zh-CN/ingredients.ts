@@ -1,4 +1,4 @@
-import type { ContentDictionary } from '../index';
+import type { ContentDictionary } from '../types';
 
 // Notes a solid adds to a generated description. The crushed ice lines also stand in for {iceDesc},
 // sometimes right after a comma, so they read as a clause that can open a sentence or continue one.

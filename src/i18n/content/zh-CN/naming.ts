@@ -1,4 +1,4 @@
-import type { ContentDictionary } from '../index';
+import type { ContentDictionary } from '../types';
 
 // Name pieces for generated drinks; zh-CN joins them with no separator, so every word stands on its own.
 export const naming: ContentDictionary['dynamic']['naming'] = {

@@ -1,4 +1,4 @@
-import type { ContentDictionary } from '../index';
+import type { ContentDictionary } from '../types';
 import { quotesBar } from './quotes-bar';
 import { quotesCafe } from './quotes-cafe';
 import { quotesFountain } from './quotes-fountain';

@@ -1,17 +1,26 @@
 // Label look-ups for the screen. A key the table lacks reads as empty (or as the caller's fall-back),
 // so a label still being written never breaks a draw.
-import type { LanguageCode, UiStringTable } from '../../i18n';
+import type { LanguageCode, UiStringKey, UiStringTable } from '../i18n';
 
-export type Labels = Readonly<Record<string, string>>;
+/** One language's interface strings, as the screen's regions receive them. */
+export type Labels = UiStringTable;
 
-export function label(table: UiStringTable | Labels, key: string, fallback = ''): string {
-  const text = (table as Labels)[key];
+export function label(table: Labels, key: UiStringKey, fallback = ''): string {
+  return labelOf(table, key, fallback);
+}
+
+/**
+ * A label whose key comes from a table row (an ingredient's or cup's `nameKey`) or is put together
+ * (`day_end_4`): a key the table does not hold reads as the fall-back.
+ */
+export function labelOf(table: Labels, key: string, fallback = ''): string {
+  const text = Object.hasOwn(table, key) ? (table as Readonly<Record<string, unknown>>)[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : fallback;
 }
 
 /** A text that may be empty: "day" is empty in ja-JP and "day_suffix" in en-US. */
-export function rawLabel(table: UiStringTable | Labels, key: string): string {
-  const text = (table as Labels)[key];
+export function rawLabel(table: Labels, key: UiStringKey): string {
+  const text: unknown = table[key];
   return typeof text === 'string' ? text : '';
 }
 

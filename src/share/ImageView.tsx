@@ -1,0 +1,37 @@
+import { BevelButton } from '../ui/widgets';
+import { ShareArrowIcon } from './icons/ShareArrowIcon';
+import styles from './ShareDialog.module.css';
+import { dialogTexts } from './spoken';
+import type { Labels } from './words';
+
+export interface ImageViewProps {
+  src: string;
+  labels: Labels;
+  /** The installed app shares through the sheet; a web page leaves saving to a long press. */
+  nativeApp: boolean;
+  onShare: () => void;
+  onDone: () => void;
+}
+
+/** The finished card, and what to do with it. */
+export function ImageView({ src, labels, nativeApp, onShare, onDone }: ImageViewProps) {
+  return (
+    <div className={styles.imageView} data-share-view="image">
+      {/* A long press must reach the browser's own save menu here, unlike anywhere else in the café. */}
+      <img className={styles.card} src={src} alt={dialogTexts.sharedCard} data-keepsake="" />
+      {nativeApp ? (
+        <BevelButton wide leading={<ShareArrowIcon />} onClick={onShare} data-action="share-card">
+          {labels.btn_share_or_save}
+        </BevelButton>
+      ) : (
+        <>
+          <p className={styles.instruction}>{labels.share_instruction}</p>
+          <p className={styles.generated}>{dialogTexts.generated}</p>
+        </>
+      )}
+      <BevelButton wide onClick={onDone} data-action="share-done">
+        {labels.btn_done}
+      </BevelButton>
+    </div>
+  );
+}

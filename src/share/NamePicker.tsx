@@ -1,0 +1,87 @@
+import type { LanguageCode } from '../i18n';
+import { PickList } from '../ui/widgets';
+import { DiceIcon } from './icons/DiceIcon';
+import { ListIcon } from './icons/ListIcon';
+import { PencilIcon } from './icons/PencilIcon';
+import styles from './ShareDialog.module.css';
+import { dialogTexts, spokenNames } from './spoken';
+import {
+  customNameLimit,
+  type Labels,
+  type NameChoice,
+  shareAdjectiveKeys,
+  shareNounKeys,
+  wordLabel,
+} from './words';
+
+export interface NamePickerProps {
+  choice: NameChoice;
+  labels: Labels;
+  language: LanguageCode;
+  onChange: (next: NameChoice) => void;
+  onToggleMode: () => void;
+  onRoll: () => void;
+}
+
+/** The row under the dashed rule: two word lists or a typed name, then the mode switch and the dice. */
+export function NamePicker({ choice, labels, language, onChange, onToggleMode, onRoll }: NamePickerProps) {
+  const options = (keys: readonly string[]) =>
+    keys.map((key) => ({ value: key, label: wordLabel(labels, key) }));
+  const toggleTip = choice.customMode ? dialogTexts.switchToList : dialogTexts.customInput;
+  return (
+    <div className={styles.picker} data-name-picker={choice.customMode ? 'custom' : 'list'}>
+      {choice.customMode ? (
+        <input
+          className={styles.customField}
+          type="text"
+          value={choice.customText}
+          maxLength={customNameLimit}
+          placeholder={labels.share_custom_hint ?? ''}
+          aria-label={labels.share_custom_hint ?? ''}
+          autoComplete="off"
+          onChange={(event) =>
+            onChange({ ...choice, customText: event.target.value.slice(0, customNameLimit) })
+          }
+          data-custom-name=""
+        />
+      ) : (
+        <>
+          <PickList
+            className={styles.adjective}
+            options={options(shareAdjectiveKeys)}
+            value={choice.adjectiveKey}
+            onChange={(adjectiveKey) => onChange({ ...choice, adjectiveKey })}
+            aria-label={spokenNames.adjective[language]}
+          />
+          <PickList
+            className={styles.noun}
+            options={options(shareNounKeys)}
+            value={choice.nounKey}
+            onChange={(nounKey) => onChange({ ...choice, nounKey })}
+            aria-label={spokenNames.noun[language]}
+          />
+        </>
+      )}
+      <button
+        type="button"
+        className={styles.square}
+        title={toggleTip}
+        aria-label={toggleTip}
+        onClick={onToggleMode}
+        data-action="name-mode"
+      >
+        {choice.customMode ? <ListIcon /> : <PencilIcon />}
+      </button>
+      <button
+        type="button"
+        className={styles.square}
+        title={dialogTexts.randomize}
+        aria-label={dialogTexts.randomize}
+        onClick={onRoll}
+        data-action="dice"
+      >
+        <DiceIcon />
+      </button>
+    </div>
+  );
+}

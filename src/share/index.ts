@@ -1,0 +1,40 @@
+// The keepsake card: its dialog, its layout and painting, and its delivery. The screen loads this folder
+// only when the player first opens the dialog.
+
+export { browserCardEnv, renderCupPicture } from './browserEnv';
+export { type CardCanvas, type CardEnv, type DrawRequest, drawShareCard, type ShareCardImage } from './card';
+export { base64Of, createShareDelivery, type DeliveryDeps } from './delivery';
+export {
+  cardHeight,
+  cardScale,
+  cardTexts,
+  cardWidth,
+  type DrawOp,
+  type FontNeed,
+  fontNeeds,
+  layoutDrinkName,
+  layoutShareCard,
+  type Measure,
+  type ShareCardInput,
+  type TextOp,
+  wrapFlavour,
+} from './layout';
+export { type CardContext, type CardPictures, paintShareCard, type QrSymbol } from './paint';
+export { encodeQr } from './qr';
+export { ShareDialog, type ShareDialogProps } from './ShareDialog';
+export { defaultStoreLink, storeLink, storeLinkFrom } from './storeLink';
+export {
+  customNameLimit,
+  flavourText,
+  ingredientLine,
+  initialNameChoice,
+  type NameChoice,
+  previewText,
+  recipientName,
+  rollNames,
+  shareAdjectiveKeys,
+  shareNounKeys,
+  stampDate,
+  toggleCustomMode,
+  wordLabel,
+} from './words';

@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { type LanguageCode, uiTableFor } from '../i18n';
+import { roughMeasure } from '../test/rough-measure';
+import {
+  type DrawOp,
+  layoutDrinkName,
+  layoutShareCard,
+  type Measure,
+  type ShareCardInput,
+  type TextOp,
+  wrapFlavour,
+} from './layout';
+import { initialNameChoice } from './words';
+
+// Every character 10 wide: five fit a line of 50.
+const tenEach: Measure = (text) => Array.from(text).length * 10;
+
+const input = (over: Partial<ShareCardInput> = {}): ShareCardInput => ({
+  choice: initialNameChoice,
+  language: 'en-US',
+  drink: { name: 'Latte', description: 'Soft milk. Strong shot.', quote: '' },
+  ingredientIds: ['milk', 'coffee'],
+  labels: uiTableFor('en-US'),
+  today: new Date(2026, 11, 24),
+  storeLink: 'https://example.test/store',
+  ...over,
+});
+
+const texts = (ops: readonly DrawOp[]) => ops.filter((op): op is TextOp => op.kind === 'text');
+const textAt = (ops: readonly DrawOp[], y: number) => texts(ops).filter((op) => op.y === y);
+
+describe('wrapFlavour', () => {
+  it.each([
+    ['fits on one line', 'abcde', ['abcde']],
+    ['breaks before the character that overflows', 'abcdefghijk', ['abcde', 'fghij', 'k']],
+    ['a first character wider than the line stays', 'W', ['W']],
+  ])('%s', (_, text, lines) => {
+    expect(wrapFlavour(text, 'f', text === 'W' ? 5 : 50, tenEach)).toEqual(lines);
+  });
+
+  it.each(Array.from('，。！：；？、,.:;?!'))(
+    '"%s" stays at the end of the line it would overflow',
+    (mark) => {
+      expect(wrapFlavour(`abcde${mark}fg`, 'f', 50, tenEach)).toEqual([`abcde${mark}`, 'fg']);
+    },
+  );
+
+  it('a mark that fits needs no special care, and other marks start the next line', () => {
+    expect(wrapFlavour('abcd,efghi', 'f', 50, tenEach)).toEqual(['abcd,', 'efghi']);
+    expect(wrapFlavour('abcde"fg', 'f', 50, tenEach)).toEqual(['abcde', '"fg']);
+  });
+});
+
+describe('layoutShareCard', () => {
+  it('places the fixed texts and the cup as drawn on the card', () => {
+    const ops = layoutShareCard(input(), roughMeasure, true);
+    expect(textAt(ops, 75)[0]).toMatchObject({ text: 'Brewnook', x: 300 });
+    expect(textAt(ops, 166)[0]).toMatchObject({ text: 'SPECIAL DELIVERY FOR', letterSpacing: 4 });
+    expect(textAt(ops, 206)[0]).toMatchObject({ text: 'Dear Friend', font: expect.stringContaining('42px') });
+    expect(ops.find((op) => op.kind === 'cup')).toEqual({ kind: 'cup', x: 160, y: 266, size: 280 });
+    expect(textAt(ops, 601)[0]).toMatchObject({ text: 'Latte', font: expect.stringContaining('bold 40px') });
+    expect(textAt(ops, 641)[0].text).toBe('Milk + Espresso');
+    expect(textAt(ops, 676)[0]).toMatchObject({
+      text: 'Soft milk.',
+      font: expect.stringContaining('italic 18px'),
+    });
+    expect(textAt(ops, 849)[0]).toMatchObject({ text: 'SCAN TO PLAY', x: 100 });
+    expect(textAt(ops, 875)[0]).toMatchObject({
+      text: "* Only one gift per day. This one's on me.",
+      letterSpacing: 2,
+    });
+    const stamp = ops.find((op) => op.kind === 'stamp');
+    expect(stamp?.kind === 'stamp' && stamp.texts.map((t) => t.text)).toEqual([
+      '今日限定',
+      'AUTHENTIC',
+      '2026.12.24',
+    ]);
+  });
+
+  it('without a cup picture the name moves up to where the cup would be', () => {
+    const ops = layoutShareCard(input(), roughMeasure, false);
+    expect(ops.some((op) => op.kind === 'cup')).toBe(false);
+    expect(textAt(ops, 266)[0].text).toBe('Latte');
+    expect(textAt(ops, 306)[0].text).toBe('Milk + Espresso');
+  });
+
+  it('draws a flavour text without a full stop whole, over as many lines as it needs', () => {
+    const quote =
+      'warm and slow and sweet and round with a long finish that does not end, ever and ever and on';
+    const ops = layoutShareCard(
+      input({ drink: { name: 'Latte', description: '', quote } }),
+      roughMeasure,
+      true,
+    );
+    const lines = texts(ops).filter((op) => op.font.startsWith('italic 18px'));
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.map((line) => line.text).join('')).toBe(quote);
+    expect(lines.map((line) => line.y)).toEqual(lines.map((_, i) => 676 + 28 * i));
+  });
+
+  it('leaves the flavour out when the drink has neither quote nor description', () => {
+    const ops = layoutShareCard(
+      input({ drink: { name: 'Latte', description: '', quote: '' } }),
+      roughMeasure,
+      true,
+    );
+    expect(texts(ops).some((op) => op.font.startsWith('italic 18px'))).toBe(false);
+  });
+
+  it.each([
+    ['a short line', ['milk'], 14],
+    [
+      'a line wider than 540 drops to 12 px',
+      ['milk', 'coffee', 'orange_juice', 'marshmallow', 'strawberry', 'chocolate'],
+      12,
+    ],
+  ])('ingredients: %s', (_, ids, size) => {
+    const measured = (text: string, font: string) =>
+      font.includes('Sans') && ids.length > 1 ? 600 : roughMeasure(text, font, 0);
+    const line = textAt(layoutShareCard(input({ ingredientIds: ids }), measured, true), 641)[0];
+    expect(line.font).toContain(`${size}px`);
+  });
+
+  it('an ingredient line still too wide at 12 px is not shrunk further or wrapped', () => {
+    const ops = layoutShareCard(
+      input(),
+      (text, font) => (font.includes('Sans') ? 2000 : roughMeasure(text, font, 0)),
+      true,
+    );
+    expect(textAt(ops, 641)).toEqual([
+      expect.objectContaining({ text: 'Milk + Espresso', font: expect.stringContaining('12px') }),
+    ]);
+  });
+
+  it('draws a very long recipient on one line at full size', () => {
+    const name = 'Z'.repeat(60);
+    const choice = { ...initialNameChoice, customMode: true, customText: name };
+    const ops = layoutShareCard(input({ choice }), roughMeasure, true);
+    expect(textAt(ops, 206)).toEqual([
+      expect.objectContaining({ text: name, font: expect.stringContaining('bold 42px') }),
+    ]);
+  });
+});
+
+// The longest names the evaluation composes in each language, found by running every mix.
+const longestNames: Record<LanguageCode, string> = {
+  'en-US': 'Fresh Lemon Sparkling Fruity Coconut Milk with Marshmallow Topped with Strawberry',
+  'zh-CN': '红茶咖啡威士忌冰沙加棉花糖缀巧克力',
+  'ja-JP': 'レモン香るスパークリングクラシック・ミルクティー＋マシュマロ＋さくらんぼ',
+};
+
+describe('layoutDrinkName', () => {
+  it.each(Object.entries(longestNames))('the longest %s name stays within the card', (_, name) => {
+    const { lines, size } = layoutDrinkName(name, roughMeasure);
+    expect(size).toBeGreaterThanOrEqual(20);
+    for (const line of lines) expect(roughMeasure(line, `bold ${size}px serif`, 0)).toBeLessThanOrEqual(540);
+    expect(lines.join('').replaceAll(' ', '')).toBe(name.replaceAll(' ', ''));
+    expect(lines.length).toBeLessThanOrEqual(2);
+  });
+
+  // Half an em for every character: 27 characters fit at 40 px, 30 need 36 px.
+  const halfEm: Measure = (text, font) => Array.from(text).length * Number(/(\d+)px/.exec(font)?.[1]) * 0.5;
+
+  it.each([
+    ['a name that fits keeps 40 px', 'x'.repeat(27), 1, 40],
+    ['a slightly wide name shrinks on one line', 'x'.repeat(30), 1, 36],
+    ['a name too wide at 28 px goes over two lines', `${'x'.repeat(33)} ${'x'.repeat(33)}`, 2, 32],
+    ['two lines shrink until both fit', `${'x'.repeat(50)} ${'x'.repeat(50)}`, 2, 20],
+  ])('%s', (_, name, lineCount, size) => {
+    const laid = layoutDrinkName(name, halfEm);
+    expect([laid.lines.length, laid.size]).toEqual([lineCount, size]);
+  });
+
+  it('a second line never starts with a joining mark', () => {
+    const { lines } = layoutDrinkName(longestNames['ja-JP'], roughMeasure);
+    expect(lines[1][0]).not.toMatch(/[＋・ー]/);
+  });
+
+  it('pushes the lines under a two-line name down by one line', () => {
+    const ops = layoutShareCard(
+      input({ drink: { name: longestNames['en-US'], description: '', quote: 'Hi.' } }),
+      roughMeasure,
+      true,
+    );
+    const nameLines = texts(ops).filter(
+      (op) => op.font.startsWith('bold') && op.font.includes('serif') && op.y >= 601,
+    );
+    expect(nameLines).toHaveLength(2);
+    const step = nameLines[1].y - nameLines[0].y;
+    expect(textAt(ops, 641 + step)[0].text).toBe('Milk + Espresso');
+  });
+});
