@@ -135,7 +135,7 @@ describe('MainScreen', () => {
     { language: 'en-US', day: 7, heading: 'Day 7', story: en.day_complete_desc },
   ] as const)('closes day $day in $language with "$heading"', async ({ language, day, heading, story }) => {
     const { root } = show(makeState({ gameState: 'DAY_COMPLETE', day, language, gameMode: 'memory' }));
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"] h2') !== null);
     const dialog = root.querySelector('[role="dialog"]')!;
     expect(dialog.querySelector('h2')?.textContent).toBe(heading);
     expect(dialog.textContent).toContain(story);
@@ -145,7 +145,7 @@ describe('MainScreen', () => {
     const { root } = show(
       makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
     );
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"]') !== null);
     const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
     expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));
     expect(text).toContain(en.endless_over_best.replace('{best}', '12'));
@@ -154,7 +154,7 @@ describe('MainScreen', () => {
 
   it('lays the mode intro over the game-over screen and moves the focus into it', async () => {
     const { root, cafe } = show(makeState({ gameState: 'GAME_OVER', modeIntroOpen: true }));
-    await settle();
+    await settle(() => root.querySelectorAll('[role="dialog"]').length === 2);
     const dialogs = root.querySelectorAll('[role="dialog"]');
     expect(dialogs).toHaveLength(2);
     const intro = dialogs[1];
