@@ -4,6 +4,7 @@ import { feedbackEvents } from './events';
 
 describe('feedbackEvents', () => {
   const choosing = makeState({ selectedSolids: ['ice'], crushedSolids: new Set() });
+  const picked = { ...choosing, memorySelection: [{ id: 'ice', crushed: false }] };
   it.each([
     ['the same state', choosing, []],
     ['a liquid poured', { ...choosing, liquidQuantities: { milk: 1 } }, ['pour']],
@@ -15,6 +16,12 @@ describe('feedbackEvents', () => {
     ['a wrong Endless drink', { ...choosing, isError: true }, ['wrongMix']],
   ])('%s', (_, after, expected) => {
     expect(feedbackEvents(choosing, after)).toEqual(expected);
+  });
+
+  it('a picked Endless card turned to crushed is the crush sound, not a new pick', () => {
+    expect(feedbackEvents(picked, { ...picked, memorySelection: [{ id: 'ice', crushed: true }] })).toEqual([
+      'crush',
+    ]);
   });
 
   it.each([

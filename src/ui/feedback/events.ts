@@ -28,10 +28,14 @@ export function feedbackEvents(before: CafeState, after: CafeState): EffectKind[
     events.push('pour');
   const moreSolids = after.selectedSolids.length > before.selectedSolids.length;
   const morePicks = after.memorySelection.length > before.memorySelection.length;
+  const flippedCard =
+    after.memorySelection.length === before.memorySelection.length &&
+    after.memorySelection.some((pick, i) => pick.crushed !== before.memorySelection[i]?.crushed);
   if (moreSolids || morePicks) events.push('mixIn');
   else if (
-    after.selectedSolids.length === before.selectedSolids.length &&
-    !sameMembers(before.crushedSolids, after.crushedSolids)
+    (after.selectedSolids.length === before.selectedSolids.length &&
+      !sameMembers(before.crushedSolids, after.crushedSolids)) ||
+    flippedCard
   )
     events.push('crush');
   if (before.gameState !== 'BLENDING' && after.gameState === 'BLENDING') events.push('blend');
