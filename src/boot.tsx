@@ -4,7 +4,7 @@ import { App } from './App';
 import { type Clock, createCafeEngine, type Logger } from './cafe';
 import { chooseStartLanguage, languageStorageKey, loadLanguage, loadUiStrings } from './i18n';
 import { createWebPlatform } from './platform';
-import { createLocalStore, readQuietly } from './storage';
+import { createLocalStore, progressKey, readQuietly } from './storage';
 import './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
@@ -56,6 +56,10 @@ const engine = createCafeEngine({
 window.addEventListener('pagehide', () => engine.flush());
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') engine.flush();
+});
+// Another tab of the café wrote the journal: take in what it found. (Its running day stays its own.)
+window.addEventListener('storage', (event) => {
+  if (event.key === progressKey || event.key === null) engine.adoptStoredProgress();
 });
 // A long press on a phone opens no menu over the counter; the finished keepsake card is the one
 // picture whose menu (save, share) the player needs.

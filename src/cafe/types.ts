@@ -142,6 +142,13 @@ export interface CafeEngine {
   flush(): void;
   /** Cancels every timer. */
   dispose(): void;
+  /** Another tab wrote the journal: merge it in. The running day stays this tab's own. */
+  adoptStoredProgress(): void;
+  /** The screen failed to draw: unless it draws again, the stored day is set aside next start. */
+  noteDrawFailure(): void;
+  noteDrawRecovered(): void;
+  /** The day keeps failing to draw: it is set aside and a fresh day dealt, the journal kept. */
+  replaceBrokenDay(): void;
 
   toggleLiquid(id: string): void;
   toggleSolid(id: string): void;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { formatText, type LanguageCode } from '../i18n';
 import { contentDictionaries } from '../i18n/all-languages';
+import { bindIn } from '../test/evaluation';
 import { classifyMix } from './classify';
 import { describeDynamicDrink } from './describe';
 import { fixedFragments } from './fragments';
 import type { IngredientNotes } from './notes';
 import { buildIngredientNotes } from './notes';
-import { bindIn } from './testing';
 import { DynamicTexts } from './words';
 
 // Notes that name themselves, so a test can see which solid spoke and in which state.

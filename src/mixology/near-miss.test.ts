@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type ClassicRecipeRow, classicRecipeRows, maxLiquidUnits, maxSolids, solidTable } from '../catalog';
+import { liquidSets, solidChoices } from '../test/mix-space';
 import { compileRecipe, matchClassicRow, mixMasks, satisfies } from './match';
-import { liquidSets, solidChoices } from './mix-space';
 import { nearMissRecipes, recipeSteps, stepsFrom } from './near-miss';
 
 const none = new Set<string>();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clueLevel, earnClues, loadClues, noClues, parseClues, saveClues } from './clues';
+import { clueLevel, earnClues, loadClues, mergeClues, noClues, parseClues, saveClues } from './clues';
 import { recipeCluesKey } from './keys';
 import { createMemoryStore } from './store';
 
@@ -69,5 +69,17 @@ describe('earnClues', () => {
     expect(earnClues(full, ['mojito', 'latte', 'espresso'])).toBe(full);
     expect(earnClues(full, ['__proto__', 'toString', 'hot_toddy'])).toBe(full);
     expect(once).toEqual({ latte: 1, mojito: 1, espresso: 1 });
+  });
+});
+
+describe('mergeClues', () => {
+  it('keeps the further clue of either side, held to what each recipe can show', () => {
+    const theirs = JSON.parse('{"latte": 1, "mojito": 3, "espresso": 5, "__proto__": 2, "hot_toddy": 1}');
+    expect(mergeClues({ latte: 2, gimlet: 1 }, theirs)).toEqual({
+      latte: 2,
+      gimlet: 1,
+      mojito: 3,
+      espresso: 1,
+    });
   });
 });

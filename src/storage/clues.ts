@@ -63,3 +63,13 @@ export function earnClues(clues: RecipeClues, recipeIds: readonly string[]): Rec
   }
   return next ?? clues;
 }
+
+/** The further clue of either record for each recipe: what two tabs, or a backup, earned together. */
+export function mergeClues(mine: RecipeClues, theirs: RecipeClues): RecipeClues {
+  const merged: Record<string, number> = { ...mine };
+  for (const [id, level] of Object.entries(theirs)) {
+    const row = classicRowById(id);
+    if (row && level > clueLevel(merged, id)) merged[id] = Math.min(level, maxClueLevel(row));
+  }
+  return merged;
+}

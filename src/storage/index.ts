@@ -15,6 +15,7 @@ export {
   clueLevel,
   earnClues,
   loadClues,
+  mergeClues,
   noClues,
   parseClues,
   type RecipeClues,
@@ -35,8 +36,9 @@ export {
   saveProgress,
   unlockRecipe,
 } from './progress';
-export { defaultProgress, progressSchema } from './progress-schema';
+export { defaultProgress, maxStoredDay, progressSchema } from './progress-schema';
 export type { JournalProgress, RecipeDetail } from './progress-types';
+export { isColourText } from './schema-kit';
 export {
   hasSharedToday,
   isModeHintSeen,
@@ -48,6 +50,13 @@ export {
   shareDateText,
   writeSwitch,
 } from './settings';
-export { clearSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
+export {
+  clearSnapshot,
+  type LoadedSnapshot,
+  loadSnapshot,
+  loadSnapshotResult,
+  saveSnapshot,
+  setSnapshotAside,
+} from './snapshot';
 export { type StoredCustomer, type StoredSnapshot, snapshotSchema } from './snapshot-schema';
-export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly } from './store';
+export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly, writeQuietly } from './store';

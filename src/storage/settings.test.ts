@@ -40,24 +40,31 @@ describe('createLocalStore', () => {
     expect(store.get('mugharbor_language')).toBe('en-US');
   });
 
-  it('writes through to the browser storage and swallows failed writes', () => {
-    const items = new Map<string, string>();
-    let full = false;
+  it.each([
+    ['full from the start', true],
+    ['filling up while playing', false],
+  ])('keeps reading the stored save when %s, and lets the refused write be seen', (_case, fullAtStart) => {
+    const items = new Map<string, string>([['mugharbor_journal_v3', '{"totalServed":4}']]);
+    let full = fullAtStart;
     const storage = {
       getItem: (k: string) => items.get(k) ?? null,
       setItem: (k: string, v: string) => {
-        if (full && k !== 'mugharbor_probe') throw new Error('QuotaExceeded');
+        if (full) throw new DOMException('full', 'QuotaExceededError');
         items.set(k, v);
       },
       removeItem: (k: string) => void items.delete(k),
     };
     const store = createLocalStore(() => storage);
-    store.set('mugharbor_mode_hint', '1');
-    expect(items.get('mugharbor_mode_hint')).toBe('1');
-    full = true;
-    expect(() => store.set('mugharbor_mode_hint', '2')).not.toThrow();
-    store.remove('mugharbor_mode_hint');
-    expect(store.get('mugharbor_mode_hint')).toBeNull();
+    expect(store.get('mugharbor_journal_v3')).toBe('{"totalServed":4}');
+    if (!fullAtStart) {
+      store.set('mugharbor_mode_hint', '1');
+      expect(items.get('mugharbor_mode_hint')).toBe('1');
+      full = true;
+    }
+    expect(() => store.set('mugharbor_journal_v3', '{}')).toThrow(/full/);
+    expect(store.get('mugharbor_journal_v3')).toBe('{"totalServed":4}');
+    // The small settings stay quiet about it.
+    expect(() => markRatingShown(store)).not.toThrow();
   });
 });
 

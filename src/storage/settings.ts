@@ -1,15 +1,7 @@
 import { lastShareDateKey, modeHintKey, ratingShownKey } from './keys';
-import { type KeyValueStore, readQuietly } from './store';
+import { type KeyValueStore, readQuietly, writeQuietly } from './store';
 
 // The small settings keys: a failed read counts as nothing stored, a failed write passes quietly.
-
-function writeQuietly(store: KeyValueStore, key: string, value: string): void {
-  try {
-    store.set(key, value);
-  } catch {
-    // Settings are a comfort, not a save.
-  }
-}
 
 export function isRatingShown(store: KeyValueStore): boolean {
   return readQuietly(store, ratingShownKey) === 'true';

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
+import { fakeCafe } from '../test/fake-cafe';
+import { type Mounted, mount, settle } from '../test/render';
 import { MainScreen } from './MainScreen';
-import { fakeCafe } from './main/fakeEngine';
 import { CafeContext } from './useCafe';
-import { type Mounted, mount, settle } from './widgets/renderForTest';
 
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
@@ -91,6 +91,30 @@ describe('MainScreen', () => {
     expect(share.textContent).toBe(text);
     expect(share.disabled).toBe(shared);
     expect(root.textContent?.includes(en.badge_daily)).toBe(badge);
+  });
+
+  it('the gift button opens one dialog per drink: words kept on reopening, fresh for the next drink', async () => {
+    const served = makeState({ gameState: 'RESULT', result: record.result, history: [record] });
+    const { q, cafe } = show(served);
+    const recipient = () => document.querySelector('[data-recipient]')?.textContent;
+    const click = async (selector: string) => {
+      await act(async () => q(selector)?.click());
+      await settle(() => recipient() !== undefined);
+    };
+    await click('[data-action="share"]');
+    expect(recipient()).toBe('Dear Friend');
+    await click('[data-action="dice"]');
+    const rolled = recipient();
+    expect(rolled).not.toBe('Dear Friend');
+    await act(async () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(q('[data-share-dialog]')).toBeNull();
+    await click('[data-action="share"]');
+    expect(recipient()).toBe(rolled);
+    await act(async () => cafe.setState({ ...served, gameState: 'SELECTING', result: null }));
+    expect(q('[data-share-dialog]')).toBeNull();
+    await act(async () => cafe.setState({ ...served, result: { ...record.result } }));
+    await click('[data-action="share"]');
+    expect(recipient()).toBe('Dear Friend');
   });
 
   it('draws no result card without a serve in the history', () => {

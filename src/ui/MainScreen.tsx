@@ -3,6 +3,7 @@ import { uiTableFor } from '../i18n';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
+import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
@@ -29,9 +30,14 @@ const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({
 
 /** The café's one screen, drawn inside the guard that turns a drawing failure into the error page. */
 export function MainScreen() {
+  const engine = useEngine();
   return (
     <div className={styles.page}>
-      <ErrorScreen>
+      <ErrorScreen
+        onFailure={() => engine.noteDrawFailure()}
+        onRecovered={() => engine.noteDrawRecovered()}
+        onReplace={() => engine.replaceBrokenDay()}
+      >
         <CafeStateProvider>
           <FeedbackBridge />
           <MainContent />
@@ -81,6 +87,9 @@ function MainContent() {
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
       <HeaderRow labels={labels} />
+      <p className={styles.announcer} aria-live="polite" data-announcer="">
+        {announcement(state, labels)}
+      </p>
       {wide ? (
         <div className={pickers ? styles.columns : `${styles.columns} ${styles.solo}`}>
           <div className={styles.column} data-column="shelves">

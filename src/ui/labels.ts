@@ -30,6 +30,12 @@ export const fixedTexts = {
   modeCafe: { 'en-US': 'Omakase', 'zh-CN': '即兴', 'ja-JP': 'お任せ' },
   restartDay: { 'en-US': 'Restart Day', 'zh-CN': '重新开始今天', 'ja-JP': '今日をやり直す' },
   memoryTitle: { 'en-US': 'Ingredients', 'zh-CN': '选择原料', 'ja-JP': '材料を選択' },
+  // Read out by screen readers, never shown.
+  wrongMix: {
+    'en-US': 'Wrong ingredients. This run is over.',
+    'zh-CN': '原料不对，本轮结束。',
+    'ja-JP': '材料がちがいます。このランはおしまいです。',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { customerRoster } from '../../catalog';
+import { fixedEnUsTexts, fixedLocalTexts } from '../../test/fixed-texts';
 import { type LanguageCode, languageCodes } from '../language';
-import { fixedEnUsTexts, fixedLocalTexts } from './fixed-texts.fixture';
 import { uiStrings } from './index';
 
 const tables = uiStrings as Readonly<Record<LanguageCode, Readonly<Record<string, string>>>>;

@@ -1,4 +1,4 @@
-import { isLanguageLoaded, type LanguageCode, languageCodes, loadLanguage, makeTFn } from '../../i18n';
+import { type LanguageCode, languageCodes, loadLanguage, makeTFn } from '../../i18n';
 import type { QuoteBook } from '../../storage';
 
 // A quote of the journal is one of its recipe's own quotes in one of the three languages nearly always,
@@ -6,7 +6,6 @@ import type { QuoteBook } from '../../storage';
 const letters: Readonly<Record<LanguageCode, string>> = { 'zh-CN': 'Z', 'en-US': 'E', 'ja-JP': 'J' };
 
 function quotesOf(language: LanguageCode, recipeId: string): readonly unknown[] {
-  if (!isLanguageLoaded(language)) return [];
   const list = makeTFn(language)(`quotes.${recipeId}`, { returnObjects: true });
   return Array.isArray(list) ? list : [];
 }

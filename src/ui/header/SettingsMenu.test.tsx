@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { uiTableFor } from '../../i18n';
 import { changelogVersionKey, createMemoryStore } from '../../storage';
-import { type Mounted, mount, press, settle } from '../widgets/renderForTest';
+import { type Mounted, mount, press, settle } from '../../test/render';
 import { ChangelogDialog } from './ChangelogDialog';
 import { SettingsMenu } from './SettingsMenu';
 

@@ -1,7 +1,8 @@
-import { type KeyboardEvent, type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useMemo, useRef, useState } from 'react';
 import { customerRoster } from '../../catalog';
 import type { LanguageCode, TextLookup, UiStringTable } from '../../i18n';
 import { type JournalProgress, noClues, type RecipeClues } from '../../storage';
+import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
 import { CustomerGrid } from './CustomerGrid';
 import { DetailPopup } from './DetailPopup';
@@ -74,13 +75,9 @@ function OpenJournal({
   const medals = journalMedals(progress, recipes, text);
   const news = tabNews(progress, recipes);
 
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    dialogRef.current
-      ?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')
-      ?.focus({ preventScroll: true });
-    return () => before?.focus?.({ preventScroll: true });
-  }, []);
+  useFocusTrap(dialogRef, {
+    initial: () => dialogRef.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]'),
+  });
 
   const select = (id: string) => {
     setSelectedId(id);
@@ -194,6 +191,7 @@ function OpenJournal({
       {!wide && (recipe || customer) && (
         <DetailPopup
           label={recipe ? recipe.name : customer ? customerName(customer, text) : ''}
+          closeLabel={closeLabel[language]}
           onDismiss={() => setSelectedId(null)}
         >
           {recipe ? (

@@ -39,12 +39,12 @@ export function press(element: Element | null): void {
 }
 
 /**
- * Lets parts that are fetched on first use (lazy overlays and dialogs) arrive and draw. Given what the
- * test waits for, it keeps waiting (up to a few seconds) until that is on the page: on a busy machine the
- * runner's first transform of a module can take longer than the usual few turns.
+ * Lets parts that are fetched on first use (lazy overlays and dialogs) arrive and draw. Given a
+ * condition, keeps waiting until it holds (a busy machine can take well over the usual turns).
  */
 export async function settle(until?: () => boolean): Promise<void> {
-  for (let i = 0; i < 600 && (i < 40 || (until !== undefined && !until())); i++) {
+  // The first fetch of a module goes through the test runner's transform, which takes a few turns.
+  for (let i = 0; i < 40 || (until && !until() && i < 2000); i++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
