@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
+import { defaultProgress, encodeBackup } from '../../src/storage';
 import { checksumOf } from '../../src/storage/backup-text';
 import { baseUrl, languages, launchBrowser, newPhone, type PhoneOptions, sizes, snap } from './browser';
 import { blendMs, nextGuest, seen, solidCell, stored, waitForAttribute, waitForGuest } from './play';
@@ -285,7 +286,12 @@ describe('screenshots of clues and the backup views', () => {
         await page.locator('[data-restore-outcome="damaged"]').waitFor();
         await page.evaluate(() => document.fonts.ready);
         await snap(page, `care-restore-problem-${language}-${size.width}`);
-        await page.locator('[data-restore-input]').fill(code);
+        // A code from another phone, with recipes, guests and a clue this journal lacks.
+        const other = encodeBackup(
+          { ...defaultProgress(), unlockedRecipes: ['espresso', 'gimlet'], unlockedCustomers: ['c4', 'c5'] },
+          { americano: 2 },
+        );
+        await page.locator('[data-restore-input]').fill(other);
         await tapOrClick(page, '[data-action="restore"]');
         await page.locator('[data-restore-outcome="restored"]').waitFor();
         await snap(page, `care-restore-done-${language}-${size.width}`);
