@@ -1,6 +1,6 @@
 // The house's layers, checked on every lint: catalog and i18n at the bottom, then mixology, then the
 // café, with the screens and the keepsake card on top; storage and platform are leaves the café and
-// the screens use. Each subsystem is reached through its index.ts, and the game never reaches into the
+// the screens use (storage may read the fixed tables of the catalog, to check stored ids against them). Each subsystem is reached through its index.ts, and the game never reaches into the
 // test helpers.
 
 /** Test files and helpers may reach anything: they look at the parts from outside. */
@@ -12,7 +12,7 @@ const layers = {
   i18n: ['catalog'],
   mixology: ['catalog', 'i18n'],
   cafe: ['catalog', 'i18n', 'mixology', 'storage', 'platform'],
-  storage: [],
+  storage: ['catalog'],
   platform: [],
 };
 

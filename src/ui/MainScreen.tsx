@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
+import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
@@ -38,6 +39,7 @@ export function MainScreen() {
         onReplace={() => engine.replaceBrokenDay()}
       >
         <CafeStateProvider>
+          <FeedbackBridge />
           <MainContent />
         </CafeStateProvider>
       </ErrorScreen>

@@ -17,7 +17,7 @@ import styles from './TitleBlock.module.css';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ state }: { state: CafeState }) {
-  const { progress, language, cozyPoints } = state;
+  const { progress, clues, language, cozyPoints } = state;
   const labels = uiTableFor(language);
   const engine = useEngine();
   const { store } = useServices();
@@ -50,6 +50,7 @@ export function TitleBlock({ state }: { state: CafeState }) {
             open={journalOpen}
             onClose={() => setJournalOpen(false)}
             progress={progress}
+            clues={clues}
             language={language}
             labels={uiTableFor(language)}
             tFn={tFn}
