@@ -1,10 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { preloadBoot } from './scripts/boot-preload.ts';
+import { gameFonts } from './scripts/fonts/plugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    gameFonts(),
+    preloadBoot(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/offline',

@@ -11,7 +11,7 @@ import {
 } from './i18n';
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
-import { createLocalStore, type KeyValueStore, readQuietly } from './storage';
+import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
 import { fixedTexts } from './ui/labels';
 import './ui/fonts';
 import './ui/theme.css';
@@ -102,6 +102,10 @@ if (native) {
 window.addEventListener('pagehide', () => engine.flush());
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') engine.flush();
+});
+// Another tab of the café wrote the journal: take in what it found. (Its running day stays its own.)
+window.addEventListener('storage', (event) => {
+  if (event.key === progressKey || event.key === null) engine.adoptStoredProgress();
 });
 // A long press on a phone opens no menu over the counter; the finished keepsake card is the one
 // picture whose menu (save, share) the player needs.

@@ -1,4 +1,5 @@
 import { type Customer, customerRoster } from '../catalog';
+import { ownText } from '../i18n';
 import { pickOne, type Random, shuffle } from './random';
 
 /**
@@ -41,10 +42,8 @@ export interface CustomerTexts {
 
 type TextTable = Readonly<Record<string, string | undefined>>;
 
-function entry(table: TextTable, key: string): string | undefined {
-  const text = table[key];
-  return text ? text : undefined;
-}
+// The keys may come from a stored day: only the table's own texts are looked at.
+const entry = ownText;
 
 /** What a guest is called and says, in the language of the table; missing lines fall back gently. */
 export function customerTexts(customer: Customer | null | undefined, uiTable: TextTable): CustomerTexts {

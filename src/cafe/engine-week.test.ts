@@ -4,7 +4,7 @@ import { evaluateDrink } from '../mixology';
 import type { PlatformName } from '../platform';
 import { progressKey, ratingShownKey } from '../storage';
 import { callNextGuest, playCafeDay, serveDrink, type TestDeps, testDeps } from '../test';
-import { createCafeEngine } from './engine';
+import { arrivalDelayMs, blendDurationMs, createCafeEngine, progressSaveDelayMs } from './engine';
 import type { CafeEngine } from './types';
 
 function boot(deps: TestDeps = testDeps()): { engine: CafeEngine; deps: TestDeps } {
@@ -76,7 +76,7 @@ describe('a café week', () => {
       serveDrink(engine, deps, 1);
       engine.nextGuest();
       expect(engine.getState().currentCustomer).toBeNull();
-      deps.clock.advance(1199);
+      deps.clock.advance(arrivalDelayMs - 1);
       expect(engine.getState().currentCustomer).toBeNull();
       deps.clock.advance(1);
       arrivals.push(engine.getState().currentCustomer);
@@ -98,7 +98,7 @@ describe('a café week', () => {
       selectedSolids: [],
       result: null,
     });
-    deps.clock.advance(1200);
+    deps.clock.advance(arrivalDelayMs);
     engine.selectCup('beaker');
     engine.restartDay();
     expect(engine.getState().selectedCup).toBe('beaker');
@@ -108,16 +108,16 @@ describe('a café week', () => {
     const { engine, deps } = boot();
     engine.toggleLiquid('coffee');
     engine.startMix();
-    deps.clock.advance(1000);
+    deps.clock.advance(blendDurationMs / 2);
     expect(engine.getState()).toMatchObject({ gameState: 'BLENDING', blendProgress: 20 });
     deps.random.push(0.99);
-    deps.clock.advance(1000);
+    deps.clock.advance(blendDurationMs / 2);
     expect(engine.getState()).toMatchObject({
       gameState: 'RESULT',
       blendProgress: 100,
       customerMood: 'happy',
     });
-    expect(deps.clock.pendingCount()).toBe(1); // only the progress save is left
+    expect(deps.clock.pendingCount()).toBe(0); // the unlock was written with the serve
   });
 
   it.each<[string, (engine: CafeEngine) => void]>([
@@ -132,7 +132,7 @@ describe('a café week', () => {
 });
 
 describe('the journal record after a serve', () => {
-  it('unlocks a first classic recipe with its detail, collects three-point guests only, saves 500 ms later', () => {
+  it('unlocks a first classic recipe with its detail, collects three-point guests only, saves with the serve', () => {
     const { engine, deps } = boot();
     const firstGuest = engine.getState().currentCustomer!.id;
     serveDrink(engine, deps, 3, ['coffee']);
@@ -147,8 +147,6 @@ describe('the journal record after a serve', () => {
     expect(after.unlockedCustomers).toEqual([firstGuest]);
     expect(after.newlyUnlocked).toEqual(['espresso', firstGuest]);
     expect(after).toMatchObject({ totalServed: 1, perfectServes: 1 });
-    expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual([]);
-    deps.clock.advance(500);
     expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual(['espresso']);
 
     callNextGuest(engine, deps);
@@ -161,28 +159,29 @@ describe('the journal record after a serve', () => {
 
   it('writes a change made just before the page hides when flushed', () => {
     const { engine, deps } = boot();
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     serveDrink(engine, deps, 3);
     engine.flush();
     expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual(['espresso']);
     const writes = deps.store.get(progressKey);
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     expect(deps.store.get(progressKey)).toBe(writes);
   });
 
-  it('writes once for two changes 300 ms apart, 500 ms after the second', () => {
+  it('writes an unlock with the serve, and other changes once, 500 ms after the second of two 300 ms apart', () => {
     const { engine, deps } = boot();
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     const stored = () => JSON.parse(deps.store.get(progressKey)!).newlyUnlocked;
-    serveDrink(engine, deps, 2);
-    deps.clock.advance(300);
+    const guest = engine.getState().currentCustomer!.id;
+    serveDrink(engine, deps, 3);
+    expect(stored()).toEqual(['espresso', guest]);
     engine.clearNewMark('espresso');
-    deps.clock.advance(499);
-    expect(stored()).toEqual([]);
+    deps.clock.advance(300);
+    engine.clearNewMark(guest);
+    deps.clock.advance(progressSaveDelayMs - 1);
+    expect(stored()).toEqual(['espresso', guest]);
     deps.clock.advance(1);
-    expect(engine.getState().progress.unlockedRecipes).toEqual(['espresso']);
     expect(stored()).toEqual([]);
-    expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual(['espresso']);
   });
 });
 

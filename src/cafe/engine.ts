@@ -4,22 +4,27 @@ import { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
   clearSnapshot,
+  encodeBackup,
   hasSharedToday,
   isModeHintSeen,
   isRatingShown,
+  loadClues,
   loadProgressResult,
-  loadSnapshot,
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
-  mergeProgress,
+  mergeBackup,
+  mergeClues,
+  readBackup,
   readQuietly,
-  saveProgress,
-  saveSnapshot,
+  saveClues,
 } from '../storage';
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
+import { withServeClues } from './clue-ops';
+import { createDayKeeper } from './day-keeper';
 import * as days from './day-ops';
+import { createJournalKeeper } from './journal-keeper';
 import { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
 import { endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
@@ -46,16 +51,16 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   const { clock, random, store, platform, log } = deps;
   const evaluate = options.evaluate ?? evaluateDrink;
 
-  const snapshot = loadSnapshot(store);
+  const stored = createDayKeeper(store, log, clock);
   const loaded = loadProgressResult(store, log);
-  // After a failed read nothing is written over the stored record until a read succeeds.
-  let progressReadOk = loaded.readOk;
   const language = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
+  const modeHintSeen = isModeHintSeen(store);
   let state: CafeState = initialCafeState({
-    snapshot,
+    snapshot: stored.first,
     progress: loaded.progress,
     language,
-    modeHintSeen: isModeHintSeen(store),
+    modeHintSeen,
+    clues: loadClues(store),
   });
 
   const listeners = new Set<() => void>();
@@ -65,8 +70,22 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   let arrival: TimerHandle | null = null;
   let flash: TimerHandle | null = null;
   let peekTick: TimerHandle | null = null;
-  let saveTimer: TimerHandle | null = null;
-  let saveWanted = false;
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const journal = createJournalKeeper({
+    store,
+    log,
+    clock,
+    delayMs: progressSaveDelayMs,
+    readOk: loaded.readOk,
+    loaded: state.progress,
+    current: () => state.progress,
+    replace(progress) {
+      state = { ...state, progress };
+      notify();
+    },
+  });
   // A blend that ended before the screen language's drink texts were in, and an Endless order that
   // could not be named yet: both go on when the texts arrive.
   let heldBlend: PendingServe | null = null;
@@ -100,15 +119,23 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       orderHeld = true;
     }
     // Every change may put an Endless guest at the counter with an order that has no grid yet.
-    next = syncMemoryGrid(next, random, clock.now());
+    const synced = syncMemoryGrid(next, random, clock.now());
+    // The clue line belongs to the result card it was earned on.
+    next =
+      synced.serveEarnedClue && synced.gameState !== 'RESULT'
+        ? { ...synced, serveEarnedClue: false }
+        : synced;
     if (next.textsLoading !== loadingShown()) next = { ...next, textsLoading: loadingShown() };
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
+    const cluesChanged = next.clues !== state.clues;
     const grid = state.memoryGrid;
     state = next;
-    if (progressChanged) scheduleSave();
+    if (progressChanged) journal.schedule();
+    // Another tab may have earned clues too: the store keeps the further of each.
+    if (cluesChanged) saveClues(store, mergeClues(loadClues(store), state.clues));
     followPeek(grid);
-    for (const listener of [...listeners]) listener();
+    notify();
   }
 
   /** A new deal starts its peek on the engine's clock; a grid taken down stops it. */
@@ -123,29 +150,8 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     });
   }
 
-  function scheduleSave(): void {
-    saveTimer?.cancel();
-    saveWanted = true;
-    saveTimer = clock.after(progressSaveDelayMs, writeProgress);
-  }
-
-  function writeProgress(): void {
-    saveTimer?.cancel();
-    saveTimer = null;
-    if (!progressReadOk) {
-      const again = loadProgressResult(store, log);
-      if (!again.readOk) return; // still unreadable: keep the wish, try at the next change or flush
-      progressReadOk = true;
-      const merged = mergeProgress(again.progress, state.progress);
-      state = { ...state, progress: merged };
-      for (const listener of [...listeners]) listener();
-    }
-    saveWanted = false;
-    saveProgress(store, state.progress, log);
-  }
-
   function flush(): void {
-    if (saveWanted) writeProgress();
+    journal.flush();
   }
 
   function cancel(handle: TimerHandle | null): null {
@@ -194,13 +200,12 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       // The score is drawn before the drink's own variants, so a scripted source scores the serve first.
       const score = drawScore(random);
       const drink = evaluate(pending, { language: state.language, random });
-      const finished = finishServe(state, pending, drink, score, clock.now());
+      const before = state.progress;
+      const finished = withServeClues(finishServe(state, pending, drink, score, clock.now()), pending);
       set(finished);
-      saveSnapshot(
-        store,
-        snapshotMembers({ ...finished, orderRecipe: pending.started.orderRecipe }),
-        clock.now(),
-      );
+      // An unlock is written with the serve: a tab that dies now still finds it in the journal.
+      if (finished.progress !== before) journal.writeNow();
+      stored.write(snapshotMembers({ ...finished, orderRecipe: pending.started.orderRecipe }));
     } catch (error) {
       log.error('Mix failed:', error);
       const back: CafeState = { ...state, gameState: 'SELECTING', blendProgress: 0 };
@@ -264,7 +269,11 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     start() {
       if (started) return;
       started = true;
-      scheduleSave();
+      // A stored day that could not be read at first is taken up as soon as it can be.
+      const late = stored.retry();
+      if (late)
+        state = initialCafeState({ snapshot: late, progress: state.progress, language, modeHintSeen });
+      journal.schedule();
       storeLanguage(state.language);
       texts.request(state.language);
       let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
@@ -282,7 +291,23 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       texts.dispose();
       cancelDayTimers();
       peekTick = cancel(peekTick);
-      saveTimer = cancel(saveTimer);
+      journal.cancel();
+    },
+    adoptStoredProgress: () => journal.adoptStored(),
+    noteDrawFailure: () => stored.noteDrawFailure(),
+    noteDrawRecovered: () => stored.noteDrawRecovered(),
+    replaceBrokenDay() {
+      cancelDayTimers();
+      stored.setAside();
+      const fresh = initialCafeState({
+        snapshot: undefined,
+        progress: state.progress,
+        language,
+        modeHintSeen,
+      });
+      set(
+        days.dealDay({ ...fresh, language: state.language, modeHintVisible: state.modeHintVisible }, random),
+      );
     },
 
     toggleLiquid: (id) => set(choose.toggleLiquid(state, id)),
@@ -316,7 +341,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
         set(days.arriveCustomer(state, random));
       });
       // The stored day keeps describing the result card that was just left.
-      saveSnapshot(store, snapshotMembers(before), clock.now());
+      stored.write(snapshotMembers(before));
     },
 
     closeShop() {
@@ -371,6 +396,16 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     markSharedToday() {
       markSharedToday(store, new Date(clock.now()));
       if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
+    },
+    backupCode: (book) => encodeBackup(state.progress, state.clues, book),
+    restoreBackup(text, book) {
+      const reading = readBackup(text, book);
+      if (!reading.ok) return reading;
+      const merged = mergeBackup(state.progress, state.clues, reading.backup);
+      set({ ...state, progress: merged.progress, clues: merged.clues });
+      // A restore is worth keeping at once, not half a second later.
+      flush();
+      return { ok: true, gained: merged.gained };
     },
   };
   return engine;

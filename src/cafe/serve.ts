@@ -1,5 +1,5 @@
 import { findCup, findIngredient } from '../catalog';
-import { type LanguageCode, makeTFn } from '../i18n';
+import { type LanguageCode, makeTFn, ownText } from '../i18n';
 import type { DrinkResult } from '../mixology';
 import type { ServeLiquidLine, ServeRecord, ServeSolidLine } from './types';
 
@@ -61,14 +61,14 @@ export function recipeSummary(
   uiTable: TextTable,
 ): RecipeSummary | undefined {
   if (!record) return undefined;
-  const text = (key: string) => uiTable[key] || key;
+  const text = (key: string) => ownText(uiTable, key) ?? key;
   const crushed = uiTable.state_crushed ?? '';
   const whole = uiTable.state_whole ?? '';
   const cup = findCup(record.cupId);
   return {
     liquids: record.liquids.map((l) => `${text(l.name)} x${l.quantity}`),
     solids: record.solids.map((s) => `${text(s.name)} (${s.isCrushed ? crushed : whole})`),
-    cupName: (cup && uiTable[cup.nameKey]) || '',
+    cupName: (cup && ownText(uiTable, cup.nameKey)) ?? '',
   };
 }
 

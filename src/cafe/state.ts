@@ -1,7 +1,5 @@
 import {
   type Customer,
-  type CustomerType,
-  customerRoster,
   defaultCupId,
   liquidIdSet,
   maxLiquidUnits,
@@ -11,7 +9,18 @@ import {
 } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
-import type { JournalProgress, StoredCustomer, StoredSnapshot } from '../storage';
+import { type JournalProgress, noClues, type RecipeClues, type StoredSnapshot } from '../storage';
+import {
+  clamp,
+  highestDay,
+  knownCustomer,
+  knownOrder,
+  knownProgress,
+  knownResult,
+  knownServe,
+  maxCozyPoints,
+  maxStoredHistory,
+} from './restore';
 import type { CafeState, GameMode, GamePhase, ServeRecord } from './types';
 
 const phases: readonly GamePhase[] = [
@@ -22,7 +31,6 @@ const phases: readonly GamePhase[] = [
   'DAY_COMPLETE',
   'GAME_OVER',
 ];
-const customerTypes = new Set<string>(customerRoster.map((c) => c.type));
 
 /** Cozy points at the start of a day: the lives of an Endless day, nothing in the café. */
 export function modeStartPoints(mode: GameMode): number {
@@ -34,11 +42,6 @@ export const emptySelection = {
   selectedSolids: [],
   crushedSolids: new Set<string>(),
 } as const satisfies Pick<CafeState, 'liquidQuantities' | 'selectedSolids' | 'crushedSolids'>;
-
-function storedCustomer(raw: StoredCustomer | null): Customer | null {
-  if (!raw || !customerTypes.has(raw.type)) return null;
-  return { ...raw, type: raw.type as CustomerType };
-}
 
 function storedLiquids(raw: Readonly<Record<string, number>>): Record<string, number> {
   const ids = Object.keys(raw).filter((id) => liquidIdSet.has(id));
@@ -58,10 +61,18 @@ export interface StartInput {
   readonly progress: JournalProgress;
   readonly language: LanguageCode;
   readonly modeHintSeen: boolean;
+  readonly clues?: RecipeClues;
 }
 
 /** The state the screen first draws: the stored day where there is one, defaults elsewhere. */
-export function initialCafeState({ snapshot, progress, language, modeHintSeen }: StartInput): CafeState {
+export function initialCafeState({
+  snapshot,
+  progress: stored,
+  language,
+  modeHintSeen,
+  clues,
+}: StartInput): CafeState {
+  const progress = knownProgress(stored);
   const base: CafeState = {
     gameState: 'SELECTING',
     day: 1,
@@ -92,29 +103,35 @@ export function initialCafeState({ snapshot, progress, language, modeHintSeen }:
     language,
     textsLoading: null,
     modeHintVisible: !modeHintSeen,
+    clues: clues ?? noClues,
+    serveEarnedClue: false,
   };
   if (!snapshot) return base;
 
   const solids = [...new Set(snapshot.selectedSolids.filter((id) => solidIdSet.has(id)))].slice(0, maxSolids);
-  const result = snapshot.result;
-  const history = snapshot.history;
+  const result = snapshot.result && knownResult(snapshot.result);
+  const history = snapshot.history.slice(0, maxStoredHistory).map(knownServe);
+  const gameMode: GameMode = snapshot.gameMode === 'memory' ? 'memory' : 'cafe';
   return {
     ...base,
     gameState: storedPhase(snapshot, result, history),
-    day: snapshot.day || 1,
-    cozyPoints: snapshot.cozyPoints,
+    day: clamp(snapshot.day || 1, 1, highestDay(gameMode)),
+    cozyPoints: clamp(snapshot.cozyPoints, 0, maxCozyPoints),
     totalGameScore: snapshot.totalGameScore,
-    gameMode: snapshot.gameMode === 'memory' ? 'memory' : 'cafe',
+    gameMode,
     liquidQuantities: storedLiquids(snapshot.liquidQuantities),
     selectedSolids: solids,
     crushedSolids: new Set(snapshot.crushedSolids.filter((id) => solids.includes(id))),
-    customerDeck: snapshot.customerDeck.map(storedCustomer).filter((c): c is Customer => c !== null),
-    currentCustomer: storedCustomer(snapshot.currentCustomer),
+    customerDeck: snapshot.customerDeck
+      .slice(0, maxStoredHistory)
+      .map(knownCustomer)
+      .filter((c): c is Customer => c !== null),
+    currentCustomer: knownCustomer(snapshot.currentCustomer),
     result,
     lastScore: snapshot.lastScore <= 3 ? snapshot.lastScore : 0,
     history,
     // Endless draws a fresh order once the screen is up; until then the stored one stands in.
-    orderRecipe: snapshot.gameMode === 'memory' ? snapshot.orderRecipe : null,
+    orderRecipe: gameMode === 'memory' ? knownOrder(snapshot.orderRecipe) : null,
   };
 }
 

@@ -192,3 +192,8 @@ export const builtinSolidNames: Readonly<Record<string, string>> = {
   marshmallow: '棉花糖',
   cookie: '曲奇',
 };
+
+/** The built-in name of a solid, looked up among the table's own members only. */
+export function builtinSolidName(id: string): string | undefined {
+  return Object.hasOwn(builtinSolidNames, id) ? builtinSolidNames[id] : undefined;
+}

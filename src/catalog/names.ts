@@ -1,5 +1,5 @@
 import { type LanguageCode, uiTableFor } from '../i18n';
-import { builtinSolidNames, findIngredient } from './ingredients';
+import { builtinSolidName, findIngredient } from './ingredients';
 
 /** An ingredient's name for generated drink texts, in the language the drink is made in. */
 export function ingredientName(id: string, language: LanguageCode): string {
@@ -8,5 +8,5 @@ export function ingredientName(id: string, language: LanguageCode): string {
     const text = (uiTableFor(language) as Readonly<Record<string, string>>)[row.nameKey];
     if (text) return text;
   }
-  return builtinSolidNames[id] ?? id;
+  return builtinSolidName(id) ?? id;
 }

@@ -18,6 +18,7 @@ export {
   type LookupOptions,
   type LookupResult,
   makeLookup,
+  ownText,
   type TextLookup,
 } from './lookup';
 export { type PickedVariant, pickRandom, pickVariant, type Random, shuffled } from './random';

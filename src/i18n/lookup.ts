@@ -12,6 +12,16 @@ export interface LookupOptions {
 export type LookupResult = ContentNode;
 export type TextLookup = (key: string, options?: LookupOptions) => LookupResult;
 
+/**
+ * A text of a flat table by a key that may come from storage: only the table's own string members
+ * count, so "toString" or "__proto__" find nothing instead of a built-in function or object.
+ */
+export function ownText(table: Readonly<Record<string, unknown>>, key: string): string | undefined {
+  if (!Object.hasOwn(table, key)) return undefined;
+  const text = table[key];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
 const isNameChar = (code: number): boolean =>
   (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
 

@@ -1,8 +1,10 @@
 // The installed phone app: the same game inside Capacitor's shell. Its storage is the device's
 // preferences, read whole before the first draw and written through in order; files go to the app's
 // cache directory and leave through the system share sheet.
+
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { KeyValueStore } from '../storage';
+import { nativeVibrate } from './haptics';
 import type { Platform, PlatformName } from './types';
 
 /** The parts of Capacitor's plugins the game uses; tests hand in the web implementations or fakes. */
@@ -82,6 +84,7 @@ export function createNativePlatform(
     name,
     isNativeApp: true,
     deviceLanguage,
+    vibrate: nativeVibrate,
     async writeCacheFile(fileName, base64) {
       const written = await plugins.filesystem.writeFile({
         path: fileName,

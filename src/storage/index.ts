@@ -1,3 +1,26 @@
+export {
+  type BackupProblem,
+  type BackupReading,
+  backupPrefix,
+  backupVersion,
+  emptyQuoteBook,
+  encodeBackup,
+  type JournalBackup,
+  normalizeBackupText,
+  type QuoteBook,
+  readBackup,
+} from './backup-code';
+export { type MergedJournal, mergeBackup, type RestoreGain } from './backup-merge';
+export {
+  clueLevel,
+  earnClues,
+  loadClues,
+  mergeClues,
+  noClues,
+  parseClues,
+  type RecipeClues,
+  saveClues,
+} from './clues';
 export * from './keys';
 export {
   clearNewMark,
@@ -13,8 +36,9 @@ export {
   saveProgress,
   unlockRecipe,
 } from './progress';
-export { defaultProgress, progressSchema } from './progress-schema';
+export { defaultProgress, maxStoredDay, progressSchema } from './progress-schema';
 export type { JournalProgress, RecipeDetail } from './progress-types';
+export { isColourText } from './schema-kit';
 export {
   hasSharedToday,
   isModeHintSeen,
@@ -22,8 +46,17 @@ export {
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
+  readSwitch,
   shareDateText,
+  writeSwitch,
 } from './settings';
-export { clearSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
+export {
+  clearSnapshot,
+  type LoadedSnapshot,
+  loadSnapshot,
+  loadSnapshotResult,
+  saveSnapshot,
+  setSnapshotAside,
+} from './snapshot';
 export { type StoredCustomer, type StoredSnapshot, snapshotSchema } from './snapshot-schema';
-export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly } from './store';
+export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly, writeQuietly } from './store';

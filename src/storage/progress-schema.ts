@@ -1,15 +1,28 @@
-import * as v from 'valibot';
 import type { JournalProgress } from './progress-types';
-import { countOr, flagOr, looseRecordOf, mapOf, recordOf, textList, textOr } from './schema-kit';
+import {
+  colourOr,
+  countOr,
+  flagOr,
+  looseRecordOf,
+  mapOf,
+  momentOr,
+  recordOf,
+  textList,
+  textOr,
+} from './schema-kit';
 
 const recipeDetailSchema = recordOf({
   cupId: textOr('mug'),
-  liquidColor: textOr('#FFFFFF'),
+  // An unreadable colour reads as none, so the journal paints the recipe's own base colour.
+  liquidColor: colourOr(''),
   quote: textOr(''),
-  timestamp: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  timestamp: momentOr(0),
   liquids: textList,
   solids: textList,
 });
+
+/** The highest day a stored record may name: far past any real run, still short on a label. */
+export const maxStoredDay = 9999;
 
 /** The progress record as read back: each member checked on its own, unknown members kept. */
 export const progressSchema = looseRecordOf({
@@ -21,7 +34,7 @@ export const progressSchema = looseRecordOf({
   completedCycles: countOr(0),
   memoryCycles: countOr(0),
   modeIntroShown: flagOr(false),
-  endlessBestDay: countOr(0),
+  endlessBestDay: countOr(0, 0, maxStoredDay),
   unlockedRecipeDetails: mapOf(recipeDetailSchema),
 });
 

@@ -175,4 +175,34 @@ describe('record operations', () => {
       unlockedRecipeDetails: { latte: detail, mocha: detail },
     });
   });
+
+  it("merges two tabs from the record they last shared: both sides' serves count, a mark cleared on either side stays cleared", () => {
+    const base = {
+      ...defaultProgress(),
+      unlockedRecipes: ['latte'],
+      newlyUnlocked: ['latte', 'c2'],
+      totalServed: 10,
+      perfectServes: 4,
+    };
+    const stored = {
+      ...base,
+      unlockedRecipes: ['latte', 'mocha'],
+      newlyUnlocked: ['c2', 'mocha'],
+      totalServed: 13,
+      perfectServes: 5,
+    };
+    const played = {
+      ...base,
+      unlockedRecipes: ['latte', 'espresso'],
+      newlyUnlocked: ['latte', 'espresso'],
+      totalServed: 12,
+      perfectServes: 4,
+    };
+    const merged = mergeProgress(stored, played, base);
+    expect(merged.unlockedRecipes).toEqual(['latte', 'mocha', 'espresso']);
+    expect(merged.newlyUnlocked).toEqual(['mocha', 'espresso']);
+    expect(merged).toMatchObject({ totalServed: 15, perfectServes: 5 });
+    // Merging again with what was written changes nothing: the tabs settle instead of ping-ponging.
+    expect(mergeProgress(merged, merged, merged)).toEqual(merged);
+  });
 });

@@ -31,7 +31,27 @@ export function readProgressText(text: string, log: StorageLog): ProgressText {
     log.warn('Save data corrupted, using default', new Error('stored progress is not a record'));
     return { progress: defaultProgress(), readable: false };
   }
-  return { progress: checked.output as JournalProgress, readable: true };
+  return { progress: writableMembers(checked.output as JournalProgress), readable: true };
+}
+
+const knownMembers = new Set(Object.keys(defaultProgress()));
+
+/**
+ * Unknown members are written back with the next save, so one that cannot be written (nested deeper
+ * than the encoder can follow) is dropped here: otherwise every later save of the journal would fail.
+ */
+function writableMembers(progress: JournalProgress): JournalProgress {
+  let kept: Record<string, unknown> | undefined;
+  for (const name of Object.keys(progress)) {
+    if (knownMembers.has(name)) continue;
+    try {
+      JSON.stringify(progress[name]);
+    } catch {
+      kept ??= { ...progress };
+      delete kept[name];
+    }
+  }
+  return (kept as JournalProgress | undefined) ?? progress;
 }
 
 export function parseProgress(text: string, log: StorageLog): JournalProgress {
@@ -121,21 +141,36 @@ function union(first: readonly string[], second: readonly string[]): string[] {
   return [...first, ...second.filter((id) => !first.includes(id))];
 }
 
+/** A count both sides grew from the same start: each side's growth is kept. */
+function grown(stored: number, played: number, base: number | undefined): number {
+  if (base === undefined || base > stored || base > played) return Math.max(stored, played);
+  return Math.min(Number.MAX_SAFE_INTEGER, stored + played - base);
+}
+
 /**
- * Joins a record that could only be read late with what was played meanwhile: nothing found in
- * either is lost, counters keep the larger value, and a recipe keeps the detail of its first serve.
+ * Joins the stored record with the one played in this tab. Nothing found in either is lost; a recipe
+ * keeps the detail of its first serve; flags once set stay set. With `base`, the record both sides
+ * last agreed on, counters add up what each side served since, and a NEW mark cleared on either side
+ * stays cleared. Without it (a record that could only be read late) counters keep the larger value.
  */
-export function mergeProgress(stored: JournalProgress, played: JournalProgress): JournalProgress {
+export function mergeProgress(
+  stored: JournalProgress,
+  played: JournalProgress,
+  base?: JournalProgress,
+): JournalProgress {
+  const cleared = (id: string) =>
+    base?.newlyUnlocked.includes(id) === true &&
+    (!stored.newlyUnlocked.includes(id) || !played.newlyUnlocked.includes(id));
   return {
     ...played,
     ...stored,
     unlockedRecipes: union(stored.unlockedRecipes, played.unlockedRecipes),
     unlockedCustomers: union(stored.unlockedCustomers, played.unlockedCustomers),
-    newlyUnlocked: union(stored.newlyUnlocked, played.newlyUnlocked),
-    totalServed: Math.max(stored.totalServed, played.totalServed),
-    perfectServes: Math.max(stored.perfectServes, played.perfectServes),
-    completedCycles: Math.max(stored.completedCycles, played.completedCycles),
-    memoryCycles: Math.max(stored.memoryCycles, played.memoryCycles),
+    newlyUnlocked: union(stored.newlyUnlocked, played.newlyUnlocked).filter((id) => !cleared(id)),
+    totalServed: grown(stored.totalServed, played.totalServed, base?.totalServed),
+    perfectServes: grown(stored.perfectServes, played.perfectServes, base?.perfectServes),
+    completedCycles: grown(stored.completedCycles, played.completedCycles, base?.completedCycles),
+    memoryCycles: grown(stored.memoryCycles, played.memoryCycles, base?.memoryCycles),
     modeIntroShown: stored.modeIntroShown || played.modeIntroShown,
     endlessBestDay: Math.max(stored.endlessBestDay, played.endlessBestDay),
     unlockedRecipeDetails: { ...played.unlockedRecipeDetails, ...stored.unlockedRecipeDetails },

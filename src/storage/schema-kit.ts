@@ -47,7 +47,14 @@ export function mapOf<TSchema extends AnySchema>(item: TSchema) {
         const kept: Record<string, v.InferOutput<TSchema>> = {};
         for (const [key, raw] of Object.entries(entries)) {
           const parsed = v.safeParse(item, raw);
-          if (parsed.success) kept[key] = parsed.output as v.InferOutput<TSchema>;
+          // Defined, not assigned: a stored "__proto__" stays a plain member instead of a prototype.
+          if (parsed.success)
+            Object.defineProperty(kept, key, {
+              value: parsed.output,
+              enumerable: true,
+              writable: true,
+              configurable: true,
+            });
         }
         return kept;
       }),
@@ -58,8 +65,52 @@ export function mapOf<TSchema extends AnySchema>(item: TSchema) {
 
 export const textOr = (fallback: string) => v.fallback(v.string(), fallback);
 export const flagOr = (fallback: boolean) => v.fallback(v.boolean(), fallback);
-/** A whole number from `min` on; fractions, negatives and other kinds take the default. */
-export const countOr = (fallback: number, min = 0) =>
-  v.fallback(v.pipe(v.number(), v.integer(), v.minValue(min)), fallback);
+/**
+ * A whole number held within `min` … `max`: one outside is moved to the nearer end, so a huge stored
+ * value can never widen a label or overflow a sum; fractions, infinities and other kinds take the default.
+ */
+export const countOr = (fallback: number, min = 0, max = Number.MAX_SAFE_INTEGER) =>
+  v.fallback(
+    v.pipe(
+      v.number(),
+      v.integer(),
+      v.transform((n) => Math.min(max, Math.max(min, n))),
+    ),
+    fallback,
+  );
+
+/** A moment in milliseconds since 1970, within what a `Date` can hold. */
+export const momentOr = (fallback: number) =>
+  v.fallback(
+    v.pipe(
+      v.number(),
+      v.finite(),
+      v.transform((n) => Math.min(8.64e15, Math.max(0, Math.trunc(n)))),
+    ),
+    fallback,
+  );
+
+const hexColour = /^#[0-9A-Fa-f]{6}$/;
+const rgbaColour = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0(?:\.\d{1,3})?|1)\)$/;
+
+/**
+ * True only for the colour notations the game writes itself: "#" and six hex digits, or the
+ * "rgba(r, g, b, a)" form of black tea. Anything else could carry `url(…)` or markup into a drawing.
+ */
+export function isColourText(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  if (hexColour.test(text)) return true;
+  const rgba = rgbaColour.exec(text);
+  return rgba !== null && [rgba[1], rgba[2], rgba[3]].every((part) => Number(part) <= 255);
+}
+
+export const colourOr = (fallback: string) =>
+  v.fallback(
+    v.pipe(
+      v.string(),
+      v.check((text: string) => isColourText(text)),
+    ),
+    fallback,
+  );
 
 export const textList = listOf(v.string());

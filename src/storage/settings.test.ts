@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ratingShownKey } from './keys';
-import { isRatingShown, markRatingShown, shareDateText } from './settings';
+import { ratingShownKey, soundEffectsKey, vibrationKey } from './keys';
+import { isRatingShown, markRatingShown, readSwitch, shareDateText, writeSwitch } from './settings';
 import { createLocalStore, createMemoryStore } from './store';
 
 describe('shareDateText', () => {
@@ -40,23 +40,54 @@ describe('createLocalStore', () => {
     expect(store.get('mugharbor_language')).toBe('en-US');
   });
 
-  it('writes through to the browser storage and swallows failed writes', () => {
-    const items = new Map<string, string>();
-    let full = false;
+  it.each([
+    ['full from the start', true],
+    ['filling up while playing', false],
+  ])('keeps reading the stored save when %s, and lets the refused write be seen', (_case, fullAtStart) => {
+    const items = new Map<string, string>([['mugharbor_journal_v3', '{"totalServed":4}']]);
+    let full = fullAtStart;
     const storage = {
       getItem: (k: string) => items.get(k) ?? null,
       setItem: (k: string, v: string) => {
-        if (full && k !== 'mugharbor_probe') throw new Error('QuotaExceeded');
+        if (full) throw new DOMException('full', 'QuotaExceededError');
         items.set(k, v);
       },
       removeItem: (k: string) => void items.delete(k),
     };
     const store = createLocalStore(() => storage);
-    store.set('mugharbor_mode_hint', '1');
-    expect(items.get('mugharbor_mode_hint')).toBe('1');
-    full = true;
-    expect(() => store.set('mugharbor_mode_hint', '2')).not.toThrow();
-    store.remove('mugharbor_mode_hint');
-    expect(store.get('mugharbor_mode_hint')).toBeNull();
+    expect(store.get('mugharbor_journal_v3')).toBe('{"totalServed":4}');
+    if (!fullAtStart) {
+      store.set('mugharbor_mode_hint', '1');
+      expect(items.get('mugharbor_mode_hint')).toBe('1');
+      full = true;
+    }
+    expect(() => store.set('mugharbor_journal_v3', '{}')).toThrow(/full/);
+    expect(store.get('mugharbor_journal_v3')).toBe('{"totalServed":4}');
+    // The small settings stay quiet about it.
+    expect(() => markRatingShown(store)).not.toThrow();
+  });
+});
+
+describe('on/off switches', () => {
+  it.each([
+    ['on', false, true],
+    ['off', true, false],
+    [null, true, true],
+    [null, false, false],
+    ['true', false, false],
+    ['OFF', true, true],
+    ['__proto__', true, true],
+    ['<b>off</b>', true, true],
+    ['0', true, true],
+  ])('a stored %j with the default %s reads as %s', (stored, fallback, expected) => {
+    const store = createMemoryStore(stored === null ? {} : { [soundEffectsKey]: stored });
+    expect(readSwitch(store, soundEffectsKey, fallback)).toBe(expected);
+  });
+
+  it('writes the choice back as "on" or "off"', () => {
+    const store = createMemoryStore();
+    writeSwitch(store, vibrationKey, false);
+    expect(store.get(vibrationKey)).toBe('off');
+    expect(readSwitch(store, vibrationKey, true)).toBe(false);
   });
 });

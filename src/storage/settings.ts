@@ -1,15 +1,7 @@
 import { lastShareDateKey, modeHintKey, ratingShownKey } from './keys';
-import { type KeyValueStore, readQuietly } from './store';
+import { type KeyValueStore, readQuietly, writeQuietly } from './store';
 
 // The small settings keys: a failed read counts as nothing stored, a failed write passes quietly.
-
-function writeQuietly(store: KeyValueStore, key: string, value: string): void {
-  try {
-    store.set(key, value);
-  } catch {
-    // Settings are a comfort, not a save.
-  }
-}
 
 export function isRatingShown(store: KeyValueStore): boolean {
   return readQuietly(store, ratingShownKey) === 'true';
@@ -43,4 +35,14 @@ export function hasSharedToday(store: KeyValueStore, today: Date): boolean {
 
 export function markSharedToday(store: KeyValueStore, today: Date): void {
   writeQuietly(store, lastShareDateKey, shareDateText(today));
+}
+
+/** An on/off choice the player made; anything but a stored "off" or "on" is the default. */
+export function readSwitch(store: KeyValueStore, key: string, fallback: boolean): boolean {
+  const stored = readQuietly(store, key);
+  return stored === 'on' ? true : stored === 'off' ? false : fallback;
+}
+
+export function writeSwitch(store: KeyValueStore, key: string, on: boolean): void {
+  writeQuietly(store, key, on ? 'on' : 'off');
 }

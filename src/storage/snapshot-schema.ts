@@ -1,17 +1,19 @@
 import * as v from 'valibot';
-import { countOr, flagOr, listOf, mapOf, recordOf, textList, textOr } from './schema-kit';
+import { maxStoredDay } from './progress-schema';
+import { colourOr, countOr, flagOr, listOf, mapOf, momentOr, recordOf, textList, textOr } from './schema-kit';
 
 // The stored day, checked member by member. Only the kind of each value is checked here; whether a
 // stored id still names something in the café is the café's own business when it loads the day.
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 const optionalFlag = v.fallback(v.optional(v.boolean()), undefined);
+const optionalColour = v.fallback(v.optional(colourOr('')), undefined);
 
 export const storedCustomerSchema = v.pipe(
   recordOf({
     id: v.string(),
     type: v.string(),
-    colorOverride: optionalText,
+    colorOverride: optionalColour,
     nameKey: textOr(''),
     greetingKey: textOr(''),
     reactionKey: textOr(''),
@@ -21,7 +23,7 @@ export const storedCustomerSchema = v.pipe(
     nameKey: customer.nameKey || `${customer.id}_n`,
     greetingKey: customer.greetingKey || `${customer.id}_g`,
     reactionKey: customer.reactionKey || `${customer.id}_r`,
-    ...(colorOverride === undefined ? {} : { colorOverride }),
+    ...(colorOverride ? { colorOverride } : {}),
   })),
 );
 
@@ -29,7 +31,7 @@ export const storedResultSchema = v.pipe(
   recordOf({
     name: v.string(),
     description: textOr(''),
-    hexColor: textOr('#FFFFFF'),
+    hexColor: colourOr('#FFFFFF'),
     recipeId: optionalText,
     quote: textOr(''),
     title: optionalText,
@@ -72,7 +74,7 @@ const orNull = <TSchema extends v.GenericSchema<unknown, unknown>>(schema: TSche
   v.fallback(v.nullable(schema), null);
 
 export const snapshotSchema = recordOf({
-  day: countOr(0),
+  day: countOr(0, 0, maxStoredDay),
   cozyPoints: countOr(0),
   totalGameScore: countOr(0),
   gameState: textOr(''),
@@ -86,8 +88,8 @@ export const snapshotSchema = recordOf({
   history: listOf(storedServeSchema),
   orderRecipe: orNull(storedOrderSchema),
   result: orNull(storedResultSchema),
-  lastScore: countOr(0),
-  savedAt: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  lastScore: countOr(0, 0, 3),
+  savedAt: momentOr(0),
 });
 
 /** The day as read back from the store. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { snapshotKey } from './keys';
+import { snapshotKey, unplayableSnapshotKey } from './keys';
 import { type StoredSnapshot, snapshotSchema } from './snapshot-schema';
 import { type KeyValueStore, readQuietly } from './store';
 
@@ -20,15 +20,46 @@ export function saveSnapshot(
   }
 }
 
-/** The stored day, or undefined when there is none or it cannot be read at all. */
-export function loadSnapshot(store: KeyValueStore): StoredSnapshot | undefined {
-  const text = readQuietly(store, snapshotKey);
+export interface LoadedSnapshot {
+  readonly snapshot: StoredSnapshot | undefined;
+  /** False when the store itself could not be read: the stored day may still be there. */
+  readonly readOk: boolean;
+}
+
+function parseSnapshot(text: string | null): StoredSnapshot | undefined {
   if (!text) return undefined;
   try {
     const checked = v.safeParse(snapshotSchema, JSON.parse(text));
     return checked.success ? checked.output : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The stored day (undefined when there is none or its text cannot be read), and whether the read worked. */
+export function loadSnapshotResult(store: KeyValueStore): LoadedSnapshot {
+  let text: string | null;
+  try {
+    text = store.get(snapshotKey);
+  } catch {
+    return { snapshot: undefined, readOk: false };
+  }
+  return { snapshot: parseSnapshot(text), readOk: true };
+}
+
+/** The stored day, or undefined when there is none or it cannot be read at all. */
+export function loadSnapshot(store: KeyValueStore): StoredSnapshot | undefined {
+  return parseSnapshot(readQuietly(store, snapshotKey));
+}
+
+/** Moves a stored day that failed to draw out of the way, keeping its text for a later look. */
+export function setSnapshotAside(store: KeyValueStore): void {
+  try {
+    const text = store.get(snapshotKey);
+    if (text) store.set(unplayableSnapshotKey, text);
+    store.remove(snapshotKey);
+  } catch {
+    // Nothing could be moved; the day is tried again next time.
   }
 }
 

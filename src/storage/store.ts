@@ -1,6 +1,7 @@
 /**
- * Synchronous text store. `set` and `remove` fail quietly; `get` throws when the backing store could
- * not be read, so that the progress loader can tell "nothing stored" from "could not look".
+ * Synchronous text store. `get` throws when the backing store could not be read, so that loaders can
+ * tell "nothing stored" from "could not look"; `set` and `remove` throw when the write was refused
+ * (a full or revoked store), so that a failed save can be reported. Callers decide what is quiet.
  */
 export interface KeyValueStore {
   get(key: string): string | null;
@@ -27,13 +28,12 @@ export function createMemoryStore(initial: Readonly<Record<string, string>> = {}
 
 type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-function reachableStorage(candidate: () => WebStorage | undefined): WebStorage | undefined {
+function readableStorage(candidate: () => WebStorage | undefined): WebStorage | undefined {
   try {
     const storage = candidate();
     if (!storage) return undefined;
-    const probe = 'mugharbor_probe';
-    storage.setItem(probe, probe);
-    storage.removeItem(probe);
+    // Only reading decides: a full store still holds the player's save and must keep showing it.
+    storage.getItem('mugharbor_probe');
     return storage;
   } catch {
     // Private windows and locked-down browsers refuse storage; the game still runs, it just forgets.
@@ -41,28 +41,16 @@ function reachableStorage(candidate: () => WebStorage | undefined): WebStorage |
   }
 }
 
-/** The browser's localStorage, or a memory map when it cannot be reached at all. */
+/** The browser's localStorage, or a memory map when it cannot be read at all. */
 export function createLocalStore(
   candidate: () => WebStorage | undefined = () => globalThis.localStorage,
 ): KeyValueStore {
-  const storage = reachableStorage(candidate);
+  const storage = readableStorage(candidate);
   if (!storage) return createMemoryStore();
   return {
     get: (key) => storage.getItem(key),
-    set: (key, value) => {
-      try {
-        storage.setItem(key, value);
-      } catch {
-        // Full or revoked storage: the game goes on with what it holds in memory.
-      }
-    },
-    remove: (key) => {
-      try {
-        storage.removeItem(key);
-      } catch {
-        // As above.
-      }
-    },
+    set: (key, value) => storage.setItem(key, value),
+    remove: (key) => storage.removeItem(key),
   };
 }
 
@@ -72,5 +60,14 @@ export function readQuietly(store: KeyValueStore, key: string): string | null {
     return store.get(key);
   } catch {
     return null;
+  }
+}
+
+/** Writes a key whose loss costs the player nothing that matters (a hint dot, a mark). */
+export function writeQuietly(store: KeyValueStore, key: string, value: string): void {
+  try {
+    store.set(key, value);
+  } catch {
+    // A comfort, not a save.
   }
 }

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { describeChildren, renderSvg } from '../../test/markup';
 import { CupDrawing, cupShapes } from './CupDrawing';
 import { toPaint } from './colour';
-import { describeChildren, renderSvg } from './markup';
 
 const layers = (svg: Element) =>
   [...svg.querySelectorAll(':scope > g')].map((g) => g.getAttribute('data-layer'));
@@ -164,7 +164,14 @@ describe('toPaint', () => {
     ['rgba(0,0,0,.5)', { fill: '#000000', opacity: 0.5 }],
     ['rgb(255, 255, 255)', { fill: '#ffffff', opacity: 1 }],
     ['rgba(300, 10, 10, 2)', { fill: '#ff0a0a', opacity: 1 }],
-    ['tomato', { fill: 'tomato', opacity: 1 }],
+    ['#abc', { fill: '#abc', opacity: 1 }],
+    // A text in no notation the game writes paints a grey glass, whatever it tries to smuggle in.
+    ['tomato', { fill: '#CCCCCC', opacity: 1 }],
+    ['url(http://example.test/x.svg#a)', { fill: '#CCCCCC', opacity: 1 }],
+    ['var(--leak)', { fill: '#CCCCCC', opacity: 1 }],
+    ['expression(alert(1))', { fill: '#CCCCCC', opacity: 1 }],
+    ['#FFF" onload="x', { fill: '#CCCCCC', opacity: 1 }],
+    ['<svg onload=alert(1)>', { fill: '#CCCCCC', opacity: 1 }],
   ])('reads %s', (text, paint) => {
     expect(toPaint(text)).toEqual(paint);
   });

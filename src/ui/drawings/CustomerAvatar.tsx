@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { defaultBodyColour, drawCustomer, unblinkingTypes } from './avatarParts';
+import { toPaint, unknownPaint } from './colour';
 
 export interface CustomerAvatarProps {
   /** "cat", "robot" … ; anything else draws a person. */
@@ -66,7 +67,9 @@ export function CustomerAvatar({
   random = Math.random,
 }: CustomerAvatarProps) {
   const blinking = useBlink(!unblinkingTypes.has(type), random);
-  const face = { body: colorOverride ?? defaultBodyColour, happy: mood === 'happy', blinking };
+  // Only a colour text reaches the fill; anything else keeps the kind's own body colour.
+  const body = colorOverride && toPaint(colorOverride) !== unknownPaint ? colorOverride : defaultBodyColour;
+  const face = { body, happy: mood === 'happy', blinking };
   const box = fillBox ? '100%' : size;
   const named = title !== undefined && title !== '';
   return (

@@ -4,7 +4,7 @@ export { BottleIcon } from './BottleIcon';
 export { ChevronIcon, type ChevronIconProps } from './ChevronIcon';
 export { CupDrawing, type CupDrawingProps, type CupShape, cupShapes } from './CupDrawing';
 export { CustomerAvatar, type CustomerAvatarProps } from './CustomerAvatar';
-export { type PaintColour, toPaint } from './colour';
+export { type PaintColour, toPaint, unknownPaint } from './colour';
 export type { DrawingProps } from './drawingProps';
 export { GiftIcon } from './GiftIcon';
 export { LetterDrawing } from './LetterDrawing';

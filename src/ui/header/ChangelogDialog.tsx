@@ -1,7 +1,8 @@
-import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { type ChangelogEntry, changelogEntries } from '../../catalog';
 import type { LanguageCode, UiStringTable } from '../../i18n';
+import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
 import styles from './ChangelogDialog.module.css';
 import { changesFor } from './changelogMark';
@@ -28,30 +29,14 @@ export function ChangelogDialog({
   const closeRef = useRef<HTMLButtonElement>(null);
   const title = strings.btn_changelog;
 
+  useFocusTrap(panelRef, { initial: () => closeRef.current });
   useEffect(() => {
-    closeRef.current?.focus({ preventScroll: true });
     const closeOnEscape = (event: globalThis.KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
     document.addEventListener('keydown', closeOnEscape);
     return () => document.removeEventListener('keydown', closeOnEscape);
   }, [onClose]);
-
-  // Tab stays inside the dialog while it is open.
-  const keepFocusInside = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !panelRef.current) return;
-    const stops = [...panelRef.current.querySelectorAll<HTMLElement>('button, [tabindex="0"]')];
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    if (!first || !last) return;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
 
   return createPortal(
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer shortcut; Escape closes it from the keyboard
@@ -69,7 +54,6 @@ export function ChangelogDialog({
         aria-modal="true"
         aria-labelledby={headingId}
         className={styles.dialog}
-        onKeyDown={keepFocusInside}
       >
         <FramePanel className={styles.panel}>
           <button

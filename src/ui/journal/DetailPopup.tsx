@@ -1,21 +1,24 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { FramePanel } from '../widgets';
+import { type ReactNode, useRef } from 'react';
+import { useFocusTrap } from '../focus';
+import { FramePanel, IconImage } from '../widgets';
 import styles from './JournalScreen.module.css';
 
 export interface DetailPopupProps {
   label: string;
+  closeLabel: string;
   onDismiss: () => void;
   children: ReactNode;
 }
 
-/** Below 768 px the details float over the journal; a press on the dark around them puts them away. */
-export function DetailPopup({ label, onDismiss, children }: DetailPopupProps) {
+/**
+ * Below 768 px the details float over the journal; its close button, Escape or a press on the dark
+ * around them puts them away, and focus goes back to the entry that opened them.
+ */
+export function DetailPopup({ label, closeLabel, onDismiss, children }: DetailPopupProps) {
   const backdropRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    backdropRef.current?.querySelector<HTMLElement>('[role="dialog"]')?.focus({ preventScroll: true });
-    return () => before?.focus?.({ preventScroll: true });
-  }, []);
+  useFocusTrap(backdropRef, {
+    initial: () => backdropRef.current?.querySelector<HTMLElement>('[data-detail-close]'),
+  });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer shortcut; Escape does the same
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled by the journal for the whole dialog
@@ -36,6 +39,15 @@ export function DetailPopup({ label, onDismiss, children }: DetailPopupProps) {
         data-detail-popup=""
       >
         {children}
+        <button
+          type="button"
+          className={styles.popupClose}
+          aria-label={closeLabel}
+          data-detail-close=""
+          onClick={onDismiss}
+        >
+          <IconImage name="ui_close" fallback="✕" size={16} />
+        </button>
       </FramePanel>
     </div>
   );

@@ -1,7 +1,8 @@
-import { type KeyboardEvent, type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useMemo, useRef, useState } from 'react';
 import { customerRoster } from '../../catalog';
 import type { LanguageCode, TextLookup, UiStringTable } from '../../i18n';
-import type { JournalProgress } from '../../storage';
+import { type JournalProgress, noClues, type RecipeClues } from '../../storage';
+import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
 import { CustomerGrid } from './CustomerGrid';
 import { DetailPopup } from './DetailPopup';
@@ -25,6 +26,8 @@ export interface JournalScreenProps {
   open: boolean;
   onClose: () => void;
   progress: JournalProgress;
+  /** Clues earned for locked recipes. */
+  clues?: RecipeClues;
   language: LanguageCode;
   labels: UiStringTable;
   /** The text lookup bound to the screen language; the recipe texts are rebuilt when it changes. */
@@ -55,6 +58,7 @@ interface OpenJournalProps extends JournalScreenProps {
 function OpenJournal({
   onClose,
   progress,
+  clues = noClues,
   language,
   labels,
   tFn,
@@ -71,13 +75,9 @@ function OpenJournal({
   const medals = journalMedals(progress, recipes, text);
   const news = tabNews(progress, recipes);
 
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    dialogRef.current
-      ?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')
-      ?.focus({ preventScroll: true });
-    return () => before?.focus?.({ preventScroll: true });
-  }, []);
+  useFocusTrap(dialogRef, {
+    initial: () => dialogRef.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]'),
+  });
 
   const select = (id: string) => {
     setSelectedId(id);
@@ -153,7 +153,14 @@ function OpenJournal({
               aria-label={tab === 'recipes' ? labels.journal_recipes : labels.journal_photos}
             >
               {tab === 'recipes' ? (
-                <RecipeGrid recipes={recipes} progress={progress} selectedId={selectedId} onSelect={select} />
+                <RecipeGrid
+                  recipes={recipes}
+                  progress={progress}
+                  clues={clues}
+                  labels={text}
+                  selectedId={selectedId}
+                  onSelect={select}
+                />
               ) : (
                 <CustomerGrid progress={progress} labels={text} selectedId={selectedId} onSelect={select} />
               )}
@@ -184,6 +191,7 @@ function OpenJournal({
       {!wide && (recipe || customer) && (
         <DetailPopup
           label={recipe ? recipe.name : customer ? customerName(customer, text) : ''}
+          closeLabel={closeLabel[language]}
           onDismiss={() => setSelectedId(null)}
         >
           {recipe ? (

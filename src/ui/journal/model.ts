@@ -3,7 +3,7 @@
 import { customerTexts } from '../../cafe';
 import {
   buildClassicRecipes,
-  builtinSolidNames,
+  builtinSolidName,
   type ClassicRecipe,
   type Customer,
   customerRoster,
@@ -11,8 +11,8 @@ import {
   liquidTable,
   solidTable,
 } from '../../catalog';
-import type { TextLookup } from '../../i18n';
-import type { JournalProgress, RecipeDetail } from '../../storage';
+import { ownText, type TextLookup } from '../../i18n';
+import { isColourText, type JournalProgress, type RecipeDetail } from '../../storage';
 
 export type Labels = Readonly<Record<string, string | undefined>>;
 export type JournalTab = 'recipes' | 'customers';
@@ -117,7 +117,7 @@ export function recipeCup(
   detail: RecipeDetail | undefined,
 ): { shape: string; color: string } {
   const shape = detail ? (findCup(detail.cupId)?.shape ?? 'highball') : 'highball';
-  if (detail && typeof detail.liquidColor === 'string' && detail.liquidColor !== '') {
+  if (detail && isColourText(detail.liquidColor)) {
     return { shape, color: detail.liquidColor };
   }
   const firstBase = recipe.bases[0];
@@ -132,8 +132,7 @@ export function recipeQuote(detail: RecipeDetail | undefined, tableQuotes: unkno
 }
 
 function nameIn(labels: Labels, key: string): string | undefined {
-  const text = labels[key];
-  return text ? text : undefined;
+  return ownText(labels, key);
 }
 
 /** An ingredient's name in a recipe line: the liquid's text, the solid's text, the built-in name, the id. */
@@ -143,7 +142,7 @@ export function componentName(id: string, labels: Labels): string {
   return (
     (liquid && nameIn(labels, liquid.nameKey)) ??
     (solid && nameIn(labels, solid.nameKey)) ??
-    builtinSolidNames[id] ??
+    builtinSolidName(id) ??
     id
   );
 }

@@ -1,4 +1,5 @@
 import { BottleIcon, ChevronIcon } from '../drawings';
+import { handFocusTo } from '../focus';
 import { useEngine } from '../useCafe';
 import { BevelButton } from '../widgets';
 import styles from './Selection.module.css';
@@ -20,7 +21,10 @@ export function MixButton({ text, enabled }: { text: string; enabled: boolean })
             </span>
           ) : null
         }
-        onClick={() => engine.startMix()}
+        onClick={() => {
+          handFocusTo('result');
+          engine.startMix();
+        }}
         data-action="mix"
       >
         {text}

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { type CafeState, recipeSummary, splitResultTitle } from '../../cafe';
 import { findCup } from '../../catalog';
 import type { LanguageCode } from '../../i18n';
 import { uiTableFor } from '../../i18n';
 import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
+import { handFocusTo, useFocusOnArrival } from '../focus';
 import { label } from '../labels';
 import { useEngine } from '../useCafe';
 import { BevelButton, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
@@ -11,6 +13,8 @@ import styles from './WorkArea.module.css';
 /** The served drink: its cup, name, story, recipe and the two ways on. */
 export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () => void }) {
   const engine = useEngine();
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  useFocusOnArrival('result', () => headingRef.current);
   const labels = uiTableFor(state.language);
   const result = state.result;
   const summary = recipeSummary(state.history[0], labels);
@@ -31,13 +35,18 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
         </div>
       </DrinkShowcase>
       <div className={zh ? `${styles.titles} ${styles.titlesZh}` : styles.titles}>
-        <h2 className={styles.title} data-result-title="">
+        <h2 ref={headingRef} tabIndex={-1} className={styles.title} data-result-title="">
           {title}
         </h2>
         {subtitle && (
           <p className={isClassic ? `${styles.subtitle} ${styles.classic}` : styles.subtitle}>{subtitle}</p>
         )}
       </div>
+      {state.serveEarnedClue && (
+        <div className={styles.clueLine} data-clue-line="">
+          <IconImage name="ui_sparkle" fallback="✨" size={16} /> {label(labels, 'clue_line')}
+        </div>
+      )}
       <p className={styles.description}>{result.description}</p>
       {result.quote && (
         <blockquote className={styles.quote}>
@@ -103,7 +112,10 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
               <ChevronIcon />
             </span>
           }
-          onClick={() => engine.nextGuest()}
+          onClick={() => {
+            handFocusTo('pickers');
+            engine.nextGuest();
+          }}
           data-action="next"
         >
           {label(labels, 'btn_next')}

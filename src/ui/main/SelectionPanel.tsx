@@ -1,6 +1,7 @@
 import { type CafeState, pouredUnits } from '../../cafe';
 import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { useFocusOnArrival } from '../focus';
 import { fixedTexts, label } from '../labels';
 import { MemoryPicker } from '../memory';
 import { IngredientPicker } from '../picker';
@@ -17,6 +18,9 @@ export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRec
 /** The shelves the drink is built from: the two pickers (the memory cards in Endless). */
 export function Pickers({ state }: { state: CafeState }) {
   const { engine } = useServices();
+  useFocusOnArrival('pickers', () =>
+    document.querySelector<HTMLElement>('[data-picker] button:not(:disabled)'),
+  );
   const labels = uiTableFor(state.language);
   if (state.memoryGrid) {
     return (

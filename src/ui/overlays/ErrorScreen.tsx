@@ -6,12 +6,24 @@ interface ErrorScreenState {
   failed: boolean;
 }
 
+export interface ErrorScreenProps {
+  children: ReactNode;
+  /** The screen failed: the stored day is set aside at the next start unless it draws again. */
+  onFailure?: () => void;
+  /** The screen drew again after a failure. */
+  onRecovered?: () => void;
+  /** "Reload" after a second failure in a row: the day itself cannot be drawn and is replaced. */
+  onReplace?: () => void;
+}
+
 /**
  * Guards the café's drawing. A widget that throws replaces the screen with a plain page; "Reload" draws
- * the screen afresh from the game state, which lives outside this guard and so survives.
+ * the screen afresh from the game state, which lives outside this guard and so survives. When that
+ * fails too, the next "Reload" deals a fresh day, so the button always leads back to a playable café.
  */
-export class ErrorScreen extends Component<{ children: ReactNode }, ErrorScreenState> {
+export class ErrorScreen extends Component<ErrorScreenProps, ErrorScreenState> {
   state: ErrorScreenState = { failed: false };
+  private failuresInARow = 0;
 
   static getDerivedStateFromError(): ErrorScreenState {
     return { failed: true };
@@ -20,9 +32,21 @@ export class ErrorScreen extends Component<{ children: ReactNode }, ErrorScreenS
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('Drawing failed:', error, info.componentStack);
     disarmCrashProbe();
+    this.failuresInARow += 1;
+    this.props.onFailure?.();
   }
 
-  private reload = () => this.setState({ failed: false });
+  componentDidUpdate(_props: ErrorScreenProps, before: ErrorScreenState): void {
+    if (before.failed && !this.state.failed) {
+      this.failuresInARow = 0;
+      this.props.onRecovered?.();
+    }
+  }
+
+  private reload = () => {
+    if (this.failuresInARow >= 2) this.props.onReplace?.();
+    this.setState({ failed: false });
+  };
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;

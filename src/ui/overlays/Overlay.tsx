@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useFocusTrap } from '../focus';
 import styles from './Overlay.module.css';
 
 export type OverlayLevel = 'lower' | 'upper';
@@ -15,16 +16,12 @@ export interface OverlayProps {
 
 /**
  * A full-screen dialog over the café. Its backdrop swallows presses (none of these dialogs is dismissed
- * by tapping beside it) and focus moves into it, onto its first button, as it opens.
+ * by tapping beside it) and focus moves into it, onto its first button, as it opens; Tab stays inside
+ * until it closes.
  */
 export function Overlay({ label, level, backdrop, children, className }: OverlayProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const dialog = dialogRef.current;
-    if (!dialog) return;
-    const target = dialog.querySelector<HTMLElement>('button:not(:disabled)') ?? dialog;
-    target.focus({ preventScroll: true });
-  }, []);
+  useFocusTrap(dialogRef);
   return (
     <div className={`${styles.backdrop} ${styles[backdrop]} ${styles[level]}`}>
       <div
