@@ -105,7 +105,7 @@ export const jaJP: UiStringTable = {
   cup_mason: 'メイソンジャー',
   cup_coconut: 'ココナッツ',
   cup_beaker: 'ビーカー',
-  cup_champagne: 'シャンパングラス',
+  cup_champagne: 'フルートグラス',
   ...jaJPCustomers,
   ...jaJPShareWords,
   ...jaJPStories,

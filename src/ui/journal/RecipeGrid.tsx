@@ -1,5 +1,6 @@
 import type { JournalProgress } from '../../storage';
 import { CupDrawing } from '../drawings';
+import { DrinkName } from '../widgets';
 import styles from './Grids.module.css';
 import { type JournalRecipe, recipeCup, recipeDetail, recipeState } from './model';
 
@@ -47,7 +48,9 @@ export function RecipeGrid({ recipes, progress, selectedId, onSelect }: RecipeGr
               onClick={() => onSelect(recipe.id)}
             >
               <CupDrawing shape={shape} color={color} size={32} />
-              <span className={styles.recipeName}>{recipe.name}</span>
+              <span className={styles.recipeName}>
+                <DrinkName name={recipe.name} />
+              </span>
               {isNew && (
                 <span className={styles.pill} aria-hidden="true">
                   NEW
