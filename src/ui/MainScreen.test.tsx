@@ -102,6 +102,8 @@ describe('MainScreen', () => {
       await settle(() => recipient() !== undefined);
     };
     await click('[data-action="share"]');
+    // The dialog's code is fetched on first use; on a busy machine that takes more than one settle.
+    for (let turn = 0; turn < 100 && !q('[data-share-dialog]'); turn++) await settle();
     expect(recipient()).toBe('Dear Friend');
     await click('[data-action="dice"]');
     const rolled = recipient();
@@ -169,7 +171,7 @@ describe('MainScreen', () => {
     const { root } = show(
       makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
     );
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"]') !== null);
     const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
     expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));
     expect(text).toContain(en.endless_over_best.replace('{best}', '12'));
@@ -178,7 +180,7 @@ describe('MainScreen', () => {
 
   it('lays the mode intro over the game-over screen and moves the focus into it', async () => {
     const { root, cafe } = show(makeState({ gameState: 'GAME_OVER', modeIntroOpen: true }));
-    await settle();
+    await settle(() => root.querySelectorAll('[role="dialog"]').length === 2);
     const dialogs = root.querySelectorAll('[role="dialog"]');
     expect(dialogs).toHaveLength(2);
     const intro = dialogs[1];

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
+import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { loadLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
@@ -38,6 +39,7 @@ export function MainScreen() {
         onReplace={() => engine.replaceBrokenDay()}
       >
         <CafeStateProvider>
+          <FeedbackBridge />
           <MainContent />
         </CafeStateProvider>
       </ErrorScreen>
@@ -76,7 +78,7 @@ function MainContent() {
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
-      <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
+      <TitleBlock state={state} />
       <CustomerArea state={state} />
       <WorkArea state={state} onShare={openShare} />
     </>
@@ -84,7 +86,7 @@ function MainContent() {
 
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
-      <HeaderRow labels={labels} />
+      <HeaderRow state={state} />
       <p className={styles.announcer} aria-live="polite" data-announcer="">
         {announcement(state, labels)}
       </p>
