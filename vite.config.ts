@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentPolicy } from './scripts/content-policy';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicy()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
