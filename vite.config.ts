@@ -1,9 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { contentPolicy } from './scripts/content-policy';
+import { preloadBoot } from './scripts/boot-preload.ts';
+import { contentPolicy } from './scripts/content-policy.ts';
+import { gameFonts } from './scripts/fonts/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), contentPolicy()],
+  // The content policy comes last: it hashes whatever inline code the other steps leave in the page.
+  plugins: [react(), gameFonts(), preloadBoot(), contentPolicy()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -3,7 +3,7 @@
 import '../src/test/all-languages';
 import { languageCodes } from '../src/i18n';
 import { evaluateDrink } from '../src/mixology';
-import { liquidSets, solidChoices } from '../src/mixology/mix-space';
+import { liquidSets, solidChoices } from '../src/test/mix-space';
 import type { BenchFigure } from './run';
 
 export function run(): BenchFigure[] {

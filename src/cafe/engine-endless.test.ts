@@ -10,7 +10,7 @@ import {
   testDeps,
   turnBackCard,
 } from '../test';
-import { arrivalDelayMs, blendDurationMs, createCafeEngine } from './engine';
+import { arrivalDelayMs, blendDurationMs, createCafeEngine, wrongMixFlashMs } from './engine';
 import { peekDurationMs, requiredIds } from './orders';
 import { snapshotMembers } from './state';
 import type { CafeEngine, CafeState } from './types';
@@ -32,7 +32,7 @@ function serveOrder(engine: CafeEngine, deps: TestDeps, score: 1 | 2 | 3): void 
   pickMemoryCards(engine, deps, ordered(engine.getState()));
   engine.startMix();
   deps.random.push(scoreDraw[score]);
-  deps.clock.advance(2000);
+  deps.clock.advance(blendDurationMs);
 }
 
 describe('switching modes', () => {
@@ -80,7 +80,7 @@ describe('an Endless run', () => {
       memorySelection: [],
     });
     deps.random.push(scoreDraw[2]);
-    deps.clock.advance(2000);
+    deps.clock.advance(blendDurationMs);
     const served = engine.getState();
     expect(served).toMatchObject({ gameState: 'RESULT', cozyPoints: 5 });
     expect(served.history[0].liquids.map((l) => l.id)).toEqual(order.bases);
@@ -99,7 +99,7 @@ describe('an Endless run', () => {
     const ids = ordered(engine.getState());
     pickMemoryCards(engine, deps, ids, ids);
     engine.startMix();
-    deps.clock.advance(2000);
+    deps.clock.advance(blendDurationMs);
     const { solids, liquids } = engine.getState().history[0];
     expect(solids.length).toBeGreaterThan(0);
     expect(solids.every((s) => s.isCrushed)).toBe(true);
@@ -113,7 +113,7 @@ describe('an Endless run', () => {
     expect(engine.getState()).toMatchObject({ isError: true, cozyPoints: 2, gameState: 'SELECTING' });
     deps.clock.advance(1000);
     engine.startMix(); // each further press during the flash costs a point and restarts it
-    deps.clock.advance(1499);
+    deps.clock.advance(wrongMixFlashMs - 1);
     expect(engine.getState()).toMatchObject({ isError: true, cozyPoints: 1, gameState: 'SELECTING' });
     deps.clock.advance(1);
     expect(engine.getState()).toMatchObject({ isError: false, isEndless: true, gameState: 'GAME_OVER' });
@@ -161,7 +161,7 @@ describe('an Endless run', () => {
       while (engine.getState().gameState !== 'DAY_COMPLETE') {
         serveOrder(engine, deps, 3);
         engine.nextGuest();
-        if (engine.getState().gameState !== 'DAY_COMPLETE') deps.clock.advance(1200);
+        if (engine.getState().gameState !== 'DAY_COMPLETE') deps.clock.advance(arrivalDelayMs);
       }
       engine.closeShop();
     }
@@ -199,7 +199,7 @@ describe('an Endless run', () => {
     callNextGuest(engine, deps);
     pickWrongCard(engine, deps);
     engine.startMix();
-    deps.clock.advance(1500);
+    deps.clock.advance(wrongMixFlashMs);
     expect(engine.getState()).toMatchObject({ gameState: 'GAME_OVER', day });
     expect(engine.getState().progress.endlessBestDay).toBe(kept);
   });

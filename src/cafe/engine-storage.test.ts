@@ -11,7 +11,7 @@ import {
   snapshotKey,
 } from '../storage';
 import { failingStore, makeState, serveDrink, testDeps } from '../test';
-import { createCafeEngine } from './engine';
+import { blendDurationMs, createCafeEngine, progressSaveDelayMs } from './engine';
 import { snapshotMembers } from './state';
 import type { CafeState } from './types';
 
@@ -28,9 +28,9 @@ describe('a store that cannot be read at first', () => {
     const engine = createCafeEngine(deps);
     engine.start();
     expect(deps.log.texts()).toContain('Failed to load progress');
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     serveDrink(engine, deps, 2);
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     engine.flush();
     expect(store.dump()[progressKey]).toBe(storedRecord);
 
@@ -116,7 +116,7 @@ describe('start-up from any stored texts', () => {
         const deps = testDeps({ stored: values as Record<string, string> });
         const engine = createCafeEngine(deps);
         engine.start();
-        deps.clock.advance(500);
+        deps.clock.advance(progressSaveDelayMs);
         const s = engine.getState();
         expect(['SELECTING', 'RESULT', 'DAY_COMPLETE', 'GAME_OVER']).toContain(s.gameState);
         expect(s.day).toBeGreaterThanOrEqual(1);
@@ -131,7 +131,7 @@ describe('start-up from any stored texts', () => {
           engine.toggleLiquid('coffee');
           engine.pressMemoryCard(0);
           engine.startMix();
-          deps.clock.advance(2000);
+          deps.clock.advance(blendDurationMs);
         }
         // The progress record written back is readable and keeps the record's readable members.
         const saved = JSON.parse(deps.store.get(progressKey)!);

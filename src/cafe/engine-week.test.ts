@@ -4,7 +4,7 @@ import { evaluateDrink } from '../mixology';
 import type { PlatformName } from '../platform';
 import { progressKey, ratingShownKey } from '../storage';
 import { callNextGuest, playCafeDay, serveDrink, type TestDeps, testDeps } from '../test';
-import { createCafeEngine } from './engine';
+import { arrivalDelayMs, blendDurationMs, createCafeEngine, progressSaveDelayMs } from './engine';
 import type { CafeEngine } from './types';
 
 function boot(deps: TestDeps = testDeps()): { engine: CafeEngine; deps: TestDeps } {
@@ -76,7 +76,7 @@ describe('a café week', () => {
       serveDrink(engine, deps, 1);
       engine.nextGuest();
       expect(engine.getState().currentCustomer).toBeNull();
-      deps.clock.advance(1199);
+      deps.clock.advance(arrivalDelayMs - 1);
       expect(engine.getState().currentCustomer).toBeNull();
       deps.clock.advance(1);
       arrivals.push(engine.getState().currentCustomer);
@@ -98,7 +98,7 @@ describe('a café week', () => {
       selectedSolids: [],
       result: null,
     });
-    deps.clock.advance(1200);
+    deps.clock.advance(arrivalDelayMs);
     engine.selectCup('beaker');
     engine.restartDay();
     expect(engine.getState().selectedCup).toBe('beaker');
@@ -108,10 +108,10 @@ describe('a café week', () => {
     const { engine, deps } = boot();
     engine.toggleLiquid('coffee');
     engine.startMix();
-    deps.clock.advance(1000);
+    deps.clock.advance(blendDurationMs / 2);
     expect(engine.getState()).toMatchObject({ gameState: 'BLENDING', blendProgress: 20 });
     deps.random.push(0.99);
-    deps.clock.advance(1000);
+    deps.clock.advance(blendDurationMs / 2);
     expect(engine.getState()).toMatchObject({
       gameState: 'RESULT',
       blendProgress: 100,
@@ -159,18 +159,18 @@ describe('the journal record after a serve', () => {
 
   it('writes a change made just before the page hides when flushed', () => {
     const { engine, deps } = boot();
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     serveDrink(engine, deps, 3);
     engine.flush();
     expect(JSON.parse(deps.store.get(progressKey)!).unlockedRecipes).toEqual(['espresso']);
     const writes = deps.store.get(progressKey);
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     expect(deps.store.get(progressKey)).toBe(writes);
   });
 
   it('writes an unlock with the serve, and other changes once, 500 ms after the second of two 300 ms apart', () => {
     const { engine, deps } = boot();
-    deps.clock.advance(500);
+    deps.clock.advance(progressSaveDelayMs);
     const stored = () => JSON.parse(deps.store.get(progressKey)!).newlyUnlocked;
     const guest = engine.getState().currentCustomer!.id;
     serveDrink(engine, deps, 3);
@@ -178,7 +178,7 @@ describe('the journal record after a serve', () => {
     engine.clearNewMark('espresso');
     deps.clock.advance(300);
     engine.clearNewMark(guest);
-    deps.clock.advance(499);
+    deps.clock.advance(progressSaveDelayMs - 1);
     expect(stored()).toEqual(['espresso', guest]);
     deps.clock.advance(1);
     expect(stored()).toEqual([]);

@@ -4,17 +4,24 @@ import { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
   clearSnapshot,
+  encodeBackup,
   hasSharedToday,
   isModeHintSeen,
   isRatingShown,
+  loadClues,
   loadProgressResult,
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
+  mergeBackup,
+  mergeClues,
+  readBackup,
   readQuietly,
+  saveClues,
 } from '../storage';
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
+import { withServeClues } from './clue-ops';
 import { createDayKeeper } from './day-keeper';
 import * as days from './day-ops';
 import { createJournalKeeper } from './journal-keeper';
@@ -52,6 +59,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     progress: loaded.progress,
     language,
     modeHintSeen,
+    clues: loadClues(store),
   });
 
   const listeners = new Set<() => void>();
@@ -80,12 +88,20 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
 
   function set(proposed: CafeState): void {
     // Every change may put an Endless guest at the counter with an order that has no grid yet.
-    const next = syncMemoryGrid(proposed, random, clock.now());
+    const synced = syncMemoryGrid(proposed, random, clock.now());
+    // The clue line belongs to the result card it was earned on.
+    const next =
+      synced.serveEarnedClue && synced.gameState !== 'RESULT'
+        ? { ...synced, serveEarnedClue: false }
+        : synced;
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
+    const cluesChanged = next.clues !== state.clues;
     const grid = state.memoryGrid;
     state = next;
     if (progressChanged) journal.schedule();
+    // Another tab may have earned clues too: the store keeps the further of each.
+    if (cluesChanged) saveClues(store, mergeClues(loadClues(store), state.clues));
     followPeek(grid);
     notify();
   }
@@ -144,7 +160,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       const score = drawScore(random);
       const drink = evaluate(pending, { language: state.language, random });
       const before = state.progress;
-      const finished = finishServe(state, pending, drink, score, clock.now());
+      const finished = withServeClues(finishServe(state, pending, drink, score, clock.now()), pending);
       set(finished);
       // An unlock is written with the serve: a tab that dies now still finds it in the journal.
       if (finished.progress !== before) journal.writeNow();
@@ -328,6 +344,16 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     markSharedToday() {
       markSharedToday(store, new Date(clock.now()));
       if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
+    },
+    backupCode: (book) => encodeBackup(state.progress, state.clues, book),
+    restoreBackup(text, book) {
+      const reading = readBackup(text, book);
+      if (!reading.ok) return reading;
+      const merged = mergeBackup(state.progress, state.clues, reading.backup);
+      set({ ...state, progress: merged.progress, clues: merged.clues });
+      // A restore is worth keeping at once, not half a second later.
+      flush();
+      return { ok: true, gained: merged.gained };
     },
   };
   return engine;

@@ -4,7 +4,14 @@ import type { Customer } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
 import type { Platform } from '../platform';
-import type { JournalProgress, KeyValueStore } from '../storage';
+import type {
+  BackupProblem,
+  JournalProgress,
+  KeyValueStore,
+  QuoteBook,
+  RecipeClues,
+  RestoreGain,
+} from '../storage';
 import type { Clock, Logger } from './clock';
 
 export type GamePhase = 'SELECTING' | 'BLENDING' | 'RESULT' | 'ERROR' | 'DAY_COMPLETE' | 'GAME_OVER';
@@ -105,7 +112,16 @@ export interface CafeState {
   readonly language: LanguageCode;
   /** The mode button's hint dot is showing. */
   readonly modeHintVisible: boolean;
+  /** Clue steps earned by near misses, per locked recipe. */
+  readonly clues: RecipeClues;
+  /** The serve on the result card came one change from a locked recipe and earned a clue. */
+  readonly serveEarnedClue: boolean;
 }
+
+/** What restoring a backup code did: what it added, or why it changed nothing. */
+export type RestoreOutcome =
+  | { readonly ok: true; readonly gained: RestoreGain }
+  | { readonly ok: false; readonly problem: BackupProblem };
 
 export interface Deps {
   readonly clock: Clock;
@@ -156,4 +172,8 @@ export interface CafeEngine {
   /** The journal opened an entry that carried a NEW mark. */
   clearNewMark(id: string): void;
   markSharedToday(): void;
+  /** The journal and its clues as a backup code. */
+  backupCode(book?: QuoteBook): string;
+  /** Reads a backup code and merges it into the journal; a code that does not read changes nothing. */
+  restoreBackup(text: string, book?: QuoteBook): RestoreOutcome;
 }

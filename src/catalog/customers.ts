@@ -50,7 +50,3 @@ export const customerRoster: readonly Customer[] = [
   customer('c32', 'human', '#8D6E63'),
   customer('c33', 'human', '#A1887F'),
 ];
-
-export function findCustomer(id: string): Customer | undefined {
-  return customerRoster.find((c) => c.id === id);
-}

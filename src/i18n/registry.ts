@@ -61,10 +61,6 @@ export function loadLanguage(language: LanguageCode): Promise<void> {
   ]).then(() => undefined);
 }
 
-export function isLanguageLoaded(language: LanguageCode): boolean {
-  return uiTables[language] !== undefined && contents[language] !== undefined;
-}
-
 /** Puts texts in place directly (tests and tools that import every language up front). */
 export function registerLanguage(
   language: LanguageCode,

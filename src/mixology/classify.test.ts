@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { bindIn } from '../test/evaluation';
 import { classifyMix } from './classify';
 import { buildComboRules } from './combos';
 import { quoteCategory } from './quotes';
-import { bindIn } from './testing';
 
 const profileOf = (
   liquids: readonly string[],

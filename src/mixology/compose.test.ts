@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { textIn } from '../test/evaluation';
 import { evaluateDrink } from './index';
-import { textIn } from './testing';
 
 interface NameCase {
   readonly mix: string;

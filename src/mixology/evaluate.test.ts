@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../i18n';
 import { contentDictionaries } from '../i18n/all-languages';
+import { textIn } from '../test/evaluation';
 import { evaluateDrink } from './index';
-import { textIn } from './testing';
 
 interface MixCase {
   readonly mix: string;

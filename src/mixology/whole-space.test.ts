@@ -2,13 +2,13 @@ import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { describe, expect, it } from 'vitest';
 import { classicRecipeIds } from '../catalog';
-import { liquidSets, solidChoices } from './mix-space';
-import type { SweepReport } from './whole-space-sweep';
+import { liquidSets, solidChoices } from '../test/mix-space';
+import type { SweepReport } from '../test/whole-space-sweep';
 
 // A worker thread loads TypeScript through tsx's loader, registered before the sweep module is imported.
 const bootstrap = `
   import('tsx/esm/api')
-    .then(({ register }) => { register(); return import(${JSON.stringify(new URL('./whole-space-sweep.ts', import.meta.url).href)}); });
+    .then(({ register }) => { register(); return import(${JSON.stringify(new URL('../test/whole-space-sweep.ts', import.meta.url).href)}); });
 `;
 
 // 2.35 million evaluations: shared out over worker threads so the sweep stays short.

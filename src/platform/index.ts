@@ -1,2 +1,3 @@
-export type { Platform, PlatformName } from './types';
+export { nativeVibrate, webVibrate } from './haptics';
+export type { HapticKind, Platform, PlatformName } from './types';
 export { createWebPlatform } from './web';

@@ -1,5 +1,8 @@
 export type PlatformName = 'ios' | 'android' | 'web';
 
+/** A short touch answer: a light tap for a serve, a firmer double for a wrong drink. */
+export type HapticKind = 'light' | 'warning';
+
 /** What the game asks of the device. The browser and the installed app each implement it. */
 export interface Platform {
   readonly name: PlatformName;
@@ -15,4 +18,6 @@ export interface Platform {
   shareFiles(uris: readonly string[]): Promise<boolean>;
   /** Asks the store for its in-app review prompt; does nothing on the web. */
   requestReview(): Promise<void>;
+  /** A short vibration where the device has one; nothing where it has not. Never throws. */
+  vibrate(kind: HapticKind): void;
 }

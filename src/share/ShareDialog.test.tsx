@@ -5,7 +5,7 @@ import { findCup } from '../catalog';
 import { uiStrings } from '../i18n/all-languages';
 import { recordingLogger, scriptedRandom } from '../test';
 import { recordingContext } from '../test/recording-context';
-import { type Mounted, mount } from '../ui/widgets/renderForTest';
+import { type Mounted, mount } from '../test/render';
 import type { CardEnv } from './card';
 import { ShareDialog, type ShareDialogProps } from './ShareDialog';
 
@@ -156,6 +156,12 @@ describe('ShareDialog', () => {
     await d.settleCard();
     expect(d.writes).toEqual(['mugharbor_share_1766534400000.png']);
     expect(d.marks).toHaveLength(1);
+    // The screen redraws the dialog once the mark is set; a second press in the same millisecond
+    // still writes a file of its own.
+    d.setOpen(true);
+    await d.click('[data-action="share-card"]');
+    await d.settleCard();
+    expect(d.writes).toEqual(['mugharbor_share_1766534400000.png', 'mugharbor_share_1766534400001.png']);
   });
 
   it('closing and reopening keeps the words and clears the image', async () => {

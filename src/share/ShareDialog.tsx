@@ -54,12 +54,19 @@ export function ShareDialog(props: ShareDialogProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   const env = useMemo(() => props.cardEnv ?? browserCardEnv(log), [props.cardEnv, log]);
-  const deliver = useMemo(
-    () => createShareDelivery({ platform, now: props.now, log }),
-    [platform, props.now, log],
-  );
   const latest = useRef(props);
   latest.current = props;
+  // One delivery for the dialog's whole life, so file names keep rising across redraws.
+  const [deliver] = useState(() =>
+    createShareDelivery({
+      platform: {
+        writeCacheFile: (name, base64) => latest.current.platform.writeCacheFile(name, base64),
+        shareFiles: (uris) => latest.current.platform.shareFiles(uris),
+      },
+      now: () => latest.current.now(),
+      log: { error: (...args) => latest.current.log.error(...args) },
+    }),
+  );
 
   // Each opening clears the last image and any attempt still running; the words stay.
   useEffect(() => {

@@ -132,6 +132,17 @@ describe('layoutShareCard', () => {
     ]);
   });
 
+  it('an empty typed name is drawn as "..."', () => {
+    const choice = { ...initialNameChoice, customMode: true, customText: '' };
+    expect(textAt(layoutShareCard(input({ choice }), roughMeasure, true), 206)[0].text).toBe('...');
+  });
+
+  it('an absurdly long stored name is cut near its middle and keeps every character', () => {
+    const name = '咖'.repeat(20000);
+    const { lines } = layoutDrinkName(name, roughMeasure);
+    expect(lines.join('')).toBe(name);
+  });
+
   it('draws a very long recipient on one line at full size', () => {
     const name = 'Z'.repeat(60);
     const choice = { ...initialNameChoice, customMode: true, customText: name };

@@ -178,14 +178,22 @@ export function wrapFlavour(value: string, fontText: string, width: number, meas
 // A name cut in two never starts its second line with a mark, a joining plus or a long-vowel bar.
 const noLineStart = new Set([...trailingMarks, '＋', '・', 'ー', '）', ')']);
 
-/** Where a too-long name is best cut in two: at a space when it has any, else between two characters. */
+/**
+ * Where a too-long name is best cut in two: at a space when it has any, else between two characters.
+ * Only cuts near the middle are tried, so even an absurdly long stored name is laid out at once.
+ */
 function splitInTwo(name: string, fontText: string, measure: Measure): [string, string] {
   const characters = Array.from(name);
   const spaced = characters.includes(' ');
+  const middle = characters.length / 2;
+  const cuts = characters
+    .map((_, at) => at)
+    .filter((at) => at > 0 && (spaced ? characters[at] === ' ' : !noLineStart.has(characters[at])))
+    .sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle))
+    .slice(0, 24);
   let best: [string, string] = [name, ''];
   let bestWidth = Number.POSITIVE_INFINITY;
-  for (let at = 1; at < characters.length; at++) {
-    if (spaced ? characters[at] !== ' ' : noLineStart.has(characters[at])) continue;
+  for (const at of cuts) {
     const first = characters.slice(0, at).join('').trimEnd();
     const second = characters.slice(at).join('').trimStart();
     const widest = Math.max(measure(first, fontText, 0), measure(second, fontText, 0));

@@ -1,4 +1,4 @@
-import { type CafeEngine, peekDurationMs } from '../cafe';
+import { arrivalDelayMs, blendDurationMs, type CafeEngine, peekDurationMs } from '../cafe';
 import type { TestDeps } from './fakes';
 
 /** The scripted draw that gives each score at the end of a blend. */
@@ -16,13 +16,13 @@ export function serveDrink(
   for (const id of solids) engine.toggleSolid(id);
   engine.startMix();
   deps.random.push(scoreDraw[score]);
-  deps.clock.advance(2000);
+  deps.clock.advance(blendDurationMs);
 }
 
 /** The next guest press followed by the wait until they walk in. */
 export function callNextGuest(engine: CafeEngine, deps: TestDeps): void {
   engine.nextGuest();
-  deps.clock.advance(1200);
+  deps.clock.advance(arrivalDelayMs);
 }
 
 /** Serves three-point drinks until the shop closes; returns the number of serves. */
@@ -33,7 +33,7 @@ export function playCafeDay(engine: CafeEngine, deps: TestDeps): number {
     serves++;
     engine.nextGuest();
     if (engine.getState().gameState === 'DAY_COMPLETE') return serves;
-    deps.clock.advance(1200);
+    deps.clock.advance(arrivalDelayMs);
   }
 }
 

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
+import { fakeCafe } from '../test/fake-cafe';
+import { type Mounted, mount, settle } from '../test/render';
 import { MainScreen } from './MainScreen';
-import { fakeCafe } from './main/fakeEngine';
 import { CafeContext } from './useCafe';
-import { type Mounted, mount, settle } from './widgets/renderForTest';
 
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
@@ -93,6 +93,32 @@ describe('MainScreen', () => {
     expect(root.textContent?.includes(en.badge_daily)).toBe(badge);
   });
 
+  it('the gift button opens one dialog per drink: words kept on reopening, fresh for the next drink', async () => {
+    const served = makeState({ gameState: 'RESULT', result: record.result, history: [record] });
+    const { q, cafe } = show(served);
+    const recipient = () => document.querySelector('[data-recipient]')?.textContent;
+    const click = async (selector: string) => {
+      await act(async () => q(selector)?.click());
+      await settle(() => recipient() !== undefined);
+    };
+    await click('[data-action="share"]');
+    // The dialog's code is fetched on first use; on a busy machine that takes more than one settle.
+    for (let turn = 0; turn < 100 && !q('[data-share-dialog]'); turn++) await settle();
+    expect(recipient()).toBe('Dear Friend');
+    await click('[data-action="dice"]');
+    const rolled = recipient();
+    expect(rolled).not.toBe('Dear Friend');
+    await act(async () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(q('[data-share-dialog]')).toBeNull();
+    await click('[data-action="share"]');
+    expect(recipient()).toBe(rolled);
+    await act(async () => cafe.setState({ ...served, gameState: 'SELECTING', result: null }));
+    expect(q('[data-share-dialog]')).toBeNull();
+    await act(async () => cafe.setState({ ...served, result: { ...record.result } }));
+    await click('[data-action="share"]');
+    expect(recipient()).toBe('Dear Friend');
+  });
+
   it('draws no result card without a serve in the history', () => {
     const { q } = show(makeState({ gameState: 'RESULT', result: record.result, history: [] }));
     expect(q('[data-work="result"]')).toBeNull();
@@ -135,7 +161,7 @@ describe('MainScreen', () => {
     { language: 'en-US', day: 7, heading: 'Day 7', story: en.day_complete_desc },
   ] as const)('closes day $day in $language with "$heading"', async ({ language, day, heading, story }) => {
     const { root } = show(makeState({ gameState: 'DAY_COMPLETE', day, language, gameMode: 'memory' }));
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"] h2') !== null);
     const dialog = root.querySelector('[role="dialog"]')!;
     expect(dialog.querySelector('h2')?.textContent).toBe(heading);
     expect(dialog.textContent).toContain(story);
@@ -145,7 +171,7 @@ describe('MainScreen', () => {
     const { root } = show(
       makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
     );
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"]') !== null);
     const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
     expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));
     expect(text).toContain(en.endless_over_best.replace('{best}', '12'));
@@ -154,7 +180,7 @@ describe('MainScreen', () => {
 
   it('lays the mode intro over the game-over screen and moves the focus into it', async () => {
     const { root, cafe } = show(makeState({ gameState: 'GAME_OVER', modeIntroOpen: true }));
-    await settle();
+    await settle(() => root.querySelectorAll('[role="dialog"]').length === 2);
     const dialogs = root.querySelectorAll('[role="dialog"]');
     expect(dialogs).toHaveLength(2);
     const intro = dialogs[1];

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
-import { loadLanguageFonts } from './fonts';
+import { FeedbackBridge } from './feedback/FeedbackBridge';
+import { useFirstPlayableMark } from './firstPlayable';
+import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
@@ -38,6 +40,7 @@ export function MainScreen() {
         onReplace={() => engine.replaceBrokenDay()}
       >
         <CafeStateProvider>
+          <FeedbackBridge />
           <MainContent />
         </CafeStateProvider>
       </ErrorScreen>
@@ -61,11 +64,15 @@ function MainContent() {
   }, []);
   const closeShare = useCallback(() => setShareOpen(false), []);
 
-  // A new phase or a new day starts at the top of the page.
+  // A new phase or a new day starts at the top of the page, in the next frame rather than in the commit:
+  // a scroll made here would lay the new screen out inside the commit's own task.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
   useEffect(() => {
-    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    const frame = requestAnimationFrame(() => {
+      const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+      window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [phase, state.day]);
 
   useEffect(() => {
@@ -73,10 +80,17 @@ function MainContent() {
     void loadLanguageFonts(state.language);
   }, [state.language]);
 
+  useFirstPlayableMark(withCustomer && (selecting || phase === 'RESULT'));
+
+  // The drink's own words come in a face of their own: fetched during the blend, ready for the card.
+  useEffect(() => {
+    if (phase === 'BLENDING') void warmLanguageFonts(state.language);
+  }, [phase, state.language]);
+
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
-      <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
+      <TitleBlock state={state} />
       <CustomerArea state={state} />
       <WorkArea state={state} onShare={openShare} />
     </>
@@ -84,7 +98,7 @@ function MainContent() {
 
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
-      <HeaderRow labels={labels} />
+      <HeaderRow state={state} />
       <p className={styles.announcer} aria-live="polite" data-announcer="">
         {announcement(state, labels)}
       </p>

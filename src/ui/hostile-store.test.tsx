@@ -16,10 +16,10 @@ import {
   snapshotKey,
 } from '../storage';
 import { serveDrink, testDeps } from '../test';
+import { type Mounted, mount } from '../test/render';
 import { JournalScreen } from './journal/JournalScreen';
 import { MainScreen } from './MainScreen';
 import { CafeContext } from './useCafe';
-import { type Mounted, mount } from './widgets/renderForTest';
 
 let mounted: Mounted | undefined;
 afterEach(() => {

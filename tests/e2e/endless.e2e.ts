@@ -2,6 +2,7 @@ import '../../src/test/all-languages';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { peekDurationMs, wrongMixFlashMs } from '../../src/cafe';
 import { classicRecipeRows, customerRoster, solidIdSet } from '../../src/catalog';
 import { makeTFn, registerLanguage } from '../../src/i18n';
 import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
@@ -42,8 +43,8 @@ afterAll(async () => {
 
 const en = uiStrings['en-US'];
 registerLanguage('en-US', contentDictionaries['en-US'], en);
-const peekMs = 3000;
-const flashMs = 1500;
+const peekMs = peekDurationMs;
+const flashMs = wrongMixFlashMs;
 
 interface Seed {
   progress?: Record<string, unknown>;

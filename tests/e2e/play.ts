@@ -7,10 +7,11 @@
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { arrivalDelayMs, blendDurationMs } from '../../src/cafe';
 import { baseUrl, newPhone, type PhoneOptions } from './browser';
 
-export const blendMs = 2000;
-export const arrivalMs = 1200;
+export const blendMs = blendDurationMs;
+export const arrivalMs = arrivalDelayMs;
 
 export interface Cafe {
   readonly context: BrowserContext;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { customerRoster } from '../../catalog';
+import { fixedEnUsTexts, fixedLocalTexts } from '../../test/fixed-texts';
 import { type LanguageCode, languageCodes } from '../language';
-import { fixedEnUsTexts, fixedLocalTexts } from './fixed-texts.fixture';
 import { uiStrings } from './index';
 
 const tables = uiStrings as Readonly<Record<LanguageCode, Readonly<Record<string, string>>>>;
@@ -18,10 +18,12 @@ describe('interface string tables', () => {
     expect(Object.keys(tables[language]).sort()).toEqual(enKeys);
   });
 
-  it('holds the fixed texts, the guests and the stories, and nothing else', () => {
-    const expected = new Set([...Object.keys(fixedEnUsTexts), ...customerKeys, ...storyKeys]);
+  it('holds the fixed texts, the guests, the stories and the journal-care block, and nothing else', () => {
+    // Clues, backup and restore, and the sound settings keep to their own prefixes.
+    const careKeys = enKeys.filter((key) => /^(clue|settings|care|backup|restore)_/.test(key));
+    const expected = new Set([...Object.keys(fixedEnUsTexts), ...customerKeys, ...storyKeys, ...careKeys]);
     expect(enKeys).toEqual([...expected].sort());
-    expect(enKeys).toHaveLength(304);
+    expect(enKeys).toHaveLength(304 + careKeys.length);
     for (const key of enKeys) expect(key).toMatch(/^[a-z0-9_]+$/);
   });
 
@@ -93,4 +95,15 @@ describe('written translations', () => {
   it.each(languageCodes)('%s has a text for every closing day and the week ending', (language) => {
     for (const key of storyKeys) expect(tables[language][key]?.length).toBeGreaterThan(10);
   });
+
+  it.each(['zh-CN', 'ja-JP'] as const)(
+    '%s writes a trailing ellipsis the way its own script does',
+    (language) => {
+      const ellipsis = language === 'zh-CN' ? '……' : '…';
+      const ascii = Object.entries(tables[language]).filter(([, text]) => text.includes('...'));
+      const trailing = ['customer_waiting', 'mixing', 'share_custom_hint', 'share_downloading'];
+      expect(ascii.map(([key]) => key)).toEqual([]);
+      for (const key of trailing) expect(tables[language][key].endsWith(ellipsis)).toBe(true);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { describeChildren, renderSvg } from '../../test/markup';
 import { CupDrawing, cupShapes } from './CupDrawing';
 import { toPaint } from './colour';
-import { describeChildren, renderSvg } from './markup';
 
 const layers = (svg: Element) =>
   [...svg.querySelectorAll(':scope > g')].map((g) => g.getAttribute('data-layer'));

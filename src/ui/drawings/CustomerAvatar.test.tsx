@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Mounted, mount } from '../widgets/renderForTest';
+import { describeShape, renderSvg } from '../../test/markup';
+import { type Mounted, mount } from '../../test/render';
 import { CustomerAvatar } from './CustomerAvatar';
-import { describeShape, renderSvg } from './markup';
 
 const draw = (props: Parameters<typeof CustomerAvatar>[0]) =>
   renderSvg(<CustomerAvatar {...props} />).querySelector('svg')!;

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LanguageCode, makeTFn, uiTableFor } from '../../i18n';
 import { defaultProgress, type JournalProgress } from '../../storage';
-import { type Mounted, mount, press } from '../widgets/renderForTest';
+import { type Mounted, mount, press } from '../../test/render';
 import { JournalButton } from './JournalButton';
 import { JournalScreen } from './JournalScreen';
 

@@ -11,7 +11,7 @@ import {
 import { uiTableFor } from '../../i18n';
 import { defaultProgress, progressKey } from '../../storage';
 import { scriptedRandom, testDeps } from '../../test';
-import { type Mounted, mount, press } from '../widgets/renderForTest';
+import { type Mounted, mount, press } from '../../test/render';
 import { MemoryPicker } from './MemoryPicker';
 
 const en = uiTableFor('en-US');

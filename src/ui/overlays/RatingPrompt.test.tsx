@@ -3,9 +3,9 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../i18n/all-languages';
 import { makeState } from '../../test';
-import { fakeCafe } from '../main/fakeEngine';
+import { fakeCafe } from '../../test/fake-cafe';
+import { type Mounted, mount } from '../../test/render';
 import { CafeContext } from '../useCafe';
-import { type Mounted, mount } from '../widgets/renderForTest';
 import { RatingPrompt } from './RatingPrompt';
 
 const en = uiStrings['en-US'];

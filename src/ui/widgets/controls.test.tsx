@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Mounted, mount, press } from '../../test/render';
 import { RatingStar } from '../drawings';
 import { BevelButton } from './BevelButton';
 import { IconImage } from './IconImage';
 import { PickList } from './PickList';
-import { type Mounted, mount, press } from './renderForTest';
 
 let mounted: Mounted | undefined;
 afterEach(() => {

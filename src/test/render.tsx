@@ -38,10 +38,13 @@ export function press(element: Element | null): void {
   });
 }
 
-/** Lets parts that are fetched on first use (lazy overlays and dialogs) arrive and draw. */
-export async function settle(): Promise<void> {
+/**
+ * Lets parts that are fetched on first use (lazy overlays and dialogs) arrive and draw. Given a
+ * condition, keeps waiting until it holds (a busy machine can take well over the usual turns).
+ */
+export async function settle(until?: () => boolean): Promise<void> {
   // The first fetch of a module goes through the test runner's transform, which takes a few turns.
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 40 || (until && !until() && i < 2000); i++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });

@@ -3,8 +3,8 @@
 
 import { parentPort, workerData } from 'node:worker_threads';
 import { type ClassicRecipeRow, classicRecipeRows, toleratedExtras } from '../catalog';
-import '../test/all-languages';
-import { evaluateDrink } from './evaluate';
+import './all-languages';
+import { evaluateDrink } from '../mixology';
 import { liquidSets, solidChoices } from './mix-space';
 
 export interface SweepReport {

@@ -1,7 +1,7 @@
 // A stand-in engine for screen tests: it serves a fixed state and records which operations were called.
-import type { CafeEngine, CafeState } from '../../cafe';
-import { createManualClock, fakePlatform, type ManualClock } from '../../test';
-import type { CafeServices } from '../useCafe';
+import type { CafeEngine, CafeState } from '../cafe';
+import type { CafeServices } from '../ui/useCafe';
+import { createManualClock, fakePlatform, type ManualClock } from './index';
 
 export interface FakeCafe {
   readonly services: CafeServices & { clock: ManualClock; platform: ReturnType<typeof fakePlatform> };
