@@ -50,13 +50,15 @@ export function RecipeGrid({ recipes, progress, clues, labels, selectedId, onSel
               data-state={state}
               data-cup={shape}
               aria-pressed={selectedId === recipe.id}
-              aria-label={isNew ? `${recipe.name} (NEW)` : recipe.name}
+              aria-label={isNew ? `${recipe.name} NEW` : recipe.name}
               onClick={() => onSelect(recipe.id)}
             >
               <CupDrawing shape={shape} color={color} size={32} />
               <span className={styles.recipeName}>
                 <DrinkName name={recipe.name} />
               </span>
+              {/* The blank keeps the mark a word of its own in the button's read-out name. */}
+              {isNew && ' '}
               {isNew && (
                 <span className={styles.pill} aria-hidden="true">
                   NEW
