@@ -78,7 +78,7 @@ function MainContent() {
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
-      <TitleBlock labels={labels} cozyPoints={state.cozyPoints} />
+      <TitleBlock state={state} />
       <CustomerArea state={state} />
       <WorkArea state={state} onShare={openShare} />
     </>
@@ -86,7 +86,7 @@ function MainContent() {
 
   return (
     <div className={styles.app} data-layout={wide ? 'wide' : 'narrow'} data-phase={phase}>
-      <HeaderRow labels={labels} />
+      <HeaderRow state={state} />
       <p className={styles.announcer} aria-live="polite" data-announcer="">
         {announcement(state, labels)}
       </p>

@@ -1,5 +1,6 @@
 // Label look-ups for the screen. A key the table lacks reads as empty (or as the caller's fall-back),
 // so a label still being written never breaks a draw.
+import type { GameMode } from '../cafe';
 import type { LanguageCode, UiStringKey, UiStringTable } from '../i18n';
 
 /** One language's interface strings, as the screen's regions receive them. */
@@ -24,10 +25,14 @@ export function rawLabel(table: Labels, key: UiStringKey): string {
   return typeof text === 'string' ? text : '';
 }
 
+/** What the mode button calls each `GameMode`: the café is "Omakase", memory mode "Endless". */
+export const modeNames = {
+  cafe: { 'en-US': 'Omakase', 'zh-CN': '即兴', 'ja-JP': 'お任せ' },
+  memory: { 'en-US': 'Endless', 'zh-CN': '无尽', 'ja-JP': '無限' },
+} as const satisfies Record<GameMode, Record<LanguageCode, string>>;
+
 /** Texts the screen itself fixes, the same set in every language. */
 export const fixedTexts = {
-  modeMemory: { 'en-US': 'Endless', 'zh-CN': '无尽', 'ja-JP': '無限' },
-  modeCafe: { 'en-US': 'Omakase', 'zh-CN': '即兴', 'ja-JP': 'お任せ' },
   restartDay: { 'en-US': 'Restart Day', 'zh-CN': '重新开始今天', 'ja-JP': '今日をやり直す' },
   memoryTitle: { 'en-US': 'Ingredients', 'zh-CN': '选择原料', 'ja-JP': '材料を選択' },
   // Read out by screen readers, never shown.

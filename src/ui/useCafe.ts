@@ -5,11 +5,9 @@ import {
   createElement,
   type ReactNode,
   startTransition,
-  useCallback,
   useContext,
   useEffect,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import type { CafeEngine, CafeState, Clock } from '../cafe';
 import type { Platform } from '../platform';
@@ -52,15 +50,9 @@ export function CafeStateProvider({ children }: { children: ReactNode }) {
   return createElement(CafeStateContext.Provider, { value: state }, children);
 }
 
+/** The screen's reading of the state; regions below the main screen receive it as a prop. */
 export function useCafe(): CafeState {
-  const shared = useContext(CafeStateContext);
-  const { engine } = useServices();
-  // Outside the provider (a region drawn on its own in a test) the state is read directly.
-  const subscribe = useCallback(
-    (listener: () => void) => (shared ? () => {} : engine.subscribe(listener)),
-    [engine, shared],
-  );
-  const read = useCallback(() => engine.getState(), [engine]);
-  const direct = useSyncExternalStore(subscribe, read, read);
-  return shared ?? direct;
+  const state = useContext(CafeStateContext);
+  if (!state) throw new Error('The café state is read outside its provider.');
+  return state;
 }

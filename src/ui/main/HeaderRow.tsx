@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import type { CafeState } from '../../cafe';
 import { daysPerWeek } from '../../catalog';
-import { isLanguageCode, type LanguageCode } from '../../i18n';
+import { isLanguageCode, type LanguageCode, uiTableFor } from '../../i18n';
 import { MusicToggle } from '../header/MusicToggle';
-import { fixedTexts, type Labels, rawLabel } from '../labels';
-import { useCafe, useEngine, useServices } from '../useCafe';
+import { fixedTexts, type Labels, modeNames, rawLabel } from '../labels';
+import { useEngine, useServices } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';
 import styles from './HeaderRow.module.css';
@@ -15,14 +16,13 @@ const languageOptions = [
 ] as const;
 
 /** The strip along the top: language, mode and music on the left, the day counter on the right. */
-export function HeaderRow({ labels }: { labels: Labels }) {
-  const state = useCafe();
+export function HeaderRow({ state }: { state: CafeState }) {
   const engine = useEngine();
   const { store } = useServices();
   const [restartOpen, setRestartOpen] = useState(false);
   const language: LanguageCode = state.language;
+  const labels = uiTableFor(language);
   const memory = state.gameMode === 'memory';
-  const modeText = memory ? fixedTexts.modeMemory[language] : fixedTexts.modeCafe[language];
 
   const restart = () => {
     setRestartOpen(false);
@@ -48,7 +48,7 @@ export function HeaderRow({ labels }: { labels: Labels }) {
             onClick={() => engine.toggleMode()}
             data-mode={state.gameMode}
           >
-            {modeText}
+            {modeNames[state.gameMode][language]}
             {state.modeHintVisible && <span className={styles.hintDot} aria-hidden="true" />}
           </button>
         )}

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
+import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
 import { makeTFn, uiTableFor } from '../../i18n';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
-import { useCafe, useEngine, useServices } from '../useCafe';
+import { useEngine, useServices } from '../useCafe';
 import { CozyMeter, TitleBanner } from '../widgets';
 
 // The journal is fetched the first time it is opened, not with the first page.
@@ -11,12 +12,13 @@ const JournalScreen = lazy(() =>
   import('../journal/JournalScreen').then((m) => ({ default: m.JournalScreen })),
 );
 
-import { type Labels, label } from '../labels';
+import { label } from '../labels';
 import styles from './TitleBlock.module.css';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
-export function TitleBlock({ labels, cozyPoints }: { labels: Labels; cozyPoints: number }) {
-  const { progress, clues, language } = useCafe();
+export function TitleBlock({ state }: { state: CafeState }) {
+  const { progress, clues, language, cozyPoints } = state;
+  const labels = uiTableFor(language);
   const engine = useEngine();
   const { store } = useServices();
   const [journalOpen, setJournalOpen] = useState(false);
