@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { preloadBoot } from './scripts/boot-preload.ts';
+import { gameFonts } from './scripts/fonts/plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), gameFonts(), preloadBoot()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
-import { loadLanguageFonts } from './fonts';
+import { useFirstPlayableMark } from './firstPlayable';
+import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
@@ -63,17 +64,28 @@ function MainContent() {
   }, []);
   const closeShare = useCallback(() => setShareOpen(false), []);
 
-  // A new phase or a new day starts at the top of the page.
+  // A new phase or a new day starts at the top of the page, in the next frame rather than in the commit:
+  // a scroll made here would lay the new screen out inside the commit's own task.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
   useEffect(() => {
-    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    const frame = requestAnimationFrame(() => {
+      const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+      window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [phase, state.day]);
 
   useEffect(() => {
     document.documentElement.lang = state.language;
     void loadLanguageFonts(state.language);
   }, [state.language]);
+
+  useFirstPlayableMark(withCustomer && (selecting || phase === 'RESULT'));
+
+  // The drink's own words come in a face of their own: fetched during the blend, ready for the card.
+  useEffect(() => {
+    if (phase === 'BLENDING') void warmLanguageFonts(state.language);
+  }, [phase, state.language]);
 
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
