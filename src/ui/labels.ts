@@ -43,6 +43,13 @@ export const fixedTexts = {
   },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
+/** A control's spoken name with the "new" mark of the screen language after it. */
+export function withNewMark(name: string, table: object): string {
+  const mark = labelOf(table as Labels, 'a11y_new', '(NEW!)');
+  // An English mark stands after a blank; a full-width bracket needs none.
+  return mark.startsWith('(') ? `${name} ${mark}` : `${name}${mark}`;
+}
+
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */
 export function framed(before: string, middle: string, after: string): string {
   return [before, middle, after].filter((part) => part !== '').join(' ');
