@@ -112,7 +112,7 @@ export const enUS = {
   a11y_music_play: 'Play Music',
   a11y_music_pause: 'Pause Music',
   a11y_music_retry: 'Music Unavailable (Click to Retry)',
-  a11y_new: '(NEW!)',
+  a11y_new: 'NEW!',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: 'So close to something the journal knows…',
   clue_label: 'Clue',

@@ -55,6 +55,8 @@ export function CustomerGrid({ progress, labels, selectedId, onSelect }: Custome
                 />
               </span>
               <span className={styles.caption}>{name}</span>
+              {/* The blank keeps the mark a word of its own in the button's read-out name. */}
+              {isNew && ' '}
               {isNew && (
                 <span className={styles.pill} aria-hidden="true">
                   NEW!

@@ -159,9 +159,9 @@ describe('JournalButton', () => {
   });
 
   it.each([
-    ['en-US', 'Barista Journal (NEW!)'],
-    ['zh-CN', '咖啡师手帐（新！）'],
-    ['ja-JP', 'バリスタ手帖（新着！）'],
+    ['en-US', 'Barista Journal NEW!'],
+    ['zh-CN', '咖啡师手帐 NEW!（有新内容）'],
+    ['ja-JP', 'バリスタ手帖 NEW!（新着あり）'],
   ] as const)('speaks its name in %s while the tooltip keeps the English one', (language, spoken) => {
     mounted = mount(<JournalButton labels={uiTableFor(language)} hasNews onClick={() => {}} />);
     expect($('button')?.getAttribute('aria-label')).toBe(spoken);

@@ -51,13 +51,15 @@ export function RecipeGrid({ recipes, progress, clues, labels, selectedId, onSel
               data-state={state}
               data-cup={shape}
               aria-pressed={selectedId === recipe.id}
-              aria-label={isNew ? withNewMark(recipe.name, labels) : recipe.name}
+              aria-label={isNew ? withNewMark(recipe.name, labels, 'NEW') : recipe.name}
               onClick={() => onSelect(recipe.id)}
             >
               <CupDrawing shape={shape} color={color} size={32} />
               <span className={styles.recipeName}>
                 <DrinkName name={recipe.name} />
               </span>
+              {/* The blank keeps the mark a word of its own in the button's read-out name. */}
+              {isNew && ' '}
               {isNew && (
                 <span className={styles.pill} aria-hidden="true">
                   NEW
