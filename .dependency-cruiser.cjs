@@ -13,7 +13,8 @@ const layers = {
   mixology: ['catalog', 'i18n'],
   cafe: ['catalog', 'i18n', 'mixology', 'storage', 'platform'],
   storage: ['catalog'],
-  platform: [],
+  // The installed app's platform hands the game its key-value store, so it knows the store's shape.
+  platform: ['storage'],
 };
 
 const layerRules = Object.entries(layers).map(([folder, allowed]) => ({
@@ -58,7 +59,12 @@ module.exports = {
       from: { path: '^src/[^/]+\\.tsx?$', pathNot: testCode },
       to: {
         path: '^src/(catalog|i18n|mixology|cafe|storage|platform|share)/',
-        pathNot: ['^src/[^/]+/index\\.tsx?$', '^src/i18n/(language|registry)\\.ts$'],
+        pathNot: [
+          '^src/[^/]+/index\\.tsx?$',
+          '^src/i18n/(language|registry)\\.ts$',
+          // Fetched on its own and only inside the installed app, so the web page never loads Capacitor.
+          '^src/platform/native\\.ts$',
+        ],
       },
     },
     {

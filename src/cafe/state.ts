@@ -101,6 +101,7 @@ export function initialCafeState({
     isError: false,
     usedOrderIds: new Set(),
     language,
+    textsLoading: null,
     modeHintVisible: !modeHintSeen,
     clues: clues ?? noClues,
     serveEarnedClue: false,

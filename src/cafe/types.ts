@@ -110,6 +110,11 @@ export interface CafeState {
   readonly usedOrderIds: ReadonlySet<string>;
   /** The screen language; drink texts are made in it. */
   readonly language: LanguageCode;
+  /**
+   * A language whose texts are on their way: the screen language's drink texts, or a language the
+   * player chose that is not drawn yet. Drinks and Endless orders wait for them.
+   */
+  readonly textsLoading: LanguageCode | null;
   /** The mode button's hint dot is showing. */
   readonly modeHintVisible: boolean;
   /** Clue steps earned by near misses, per locked recipe. */
@@ -131,6 +136,8 @@ export interface Deps {
   readonly log: Logger;
   /** Fetches a language's texts before the screen switches to it; absent where every language is at hand. */
   readonly loadLanguage?: (language: LanguageCode) => Promise<void>;
+  /** Whether a language's texts are already in, so nothing waits a turn for them. */
+  readonly textsLoaded?: (language: LanguageCode) => boolean;
 }
 
 export interface CafeEngine {

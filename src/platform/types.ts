@@ -13,7 +13,8 @@ export interface Platform {
   writeCacheFile(name: string, base64: string): Promise<string>;
   /**
    * Opens the share sheet with the given file URIs and nothing else (no title, text or link); resolves
-   * true when the share went through, false when the sheet was dismissed.
+   * true when the share went through, false when the sheet was dismissed (or where there is none), and
+   * rejects when it failed.
    */
   shareFiles(uris: readonly string[]): Promise<boolean>;
   /** Asks the store for its in-app review prompt; does nothing on the web. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
-import { makeTFn, uiTableFor } from '../../i18n';
+import { isLanguageLoaded, makeTFn, uiTableFor } from '../../i18n';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
 import { useEngine, useServices } from '../useCafe';
@@ -44,7 +44,8 @@ export function TitleBlock({ state }: { state: CafeState }) {
           />
         </span>
       </div>
-      {journalWanted && (
+      {/* The journal names its recipes from the drink texts: it opens once they are in. */}
+      {journalWanted && isLanguageLoaded(language) && (
         <Suspense fallback={null}>
           <JournalScreen
             open={journalOpen}
