@@ -71,7 +71,7 @@ async function openWith(
   return { context, page };
 }
 
-describe.each(languages)('axe in %s', (language) => {
+describe.concurrent.each(languages)('axe in %s', (language) => {
   it('finds no serious or critical violation on any screen, overlay or dialog', async () => {
     const results: Audit[] = [];
 
@@ -98,6 +98,14 @@ describe.each(languages)('axe in %s', (language) => {
       await page.locator('[data-changelog-backdrop]').waitFor();
       await audit(page, 'changelog', results);
       await page.keyboard.press('Escape');
+      for (const entry of ['backup', 'restore']) {
+        await page.locator('[data-settings-icon]').tap();
+        await page.locator(`[data-settings-entry="${entry}"]`).tap();
+        await page.locator('[role="dialog"]').first().waitFor();
+        await audit(page, `${entry} dialog`, results);
+        await page.keyboard.press('Escape');
+        await seen(() => page.locator('[role="dialog"]').count()).toBe(0);
+      }
 
       // A serve: the blend, the result card, the gift dialog, the journal with a find and its pop-up.
       await liquid(page, 'coffee');
