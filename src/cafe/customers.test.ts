@@ -91,4 +91,17 @@ describe('order phrases', () => {
     expect(`${before}{name}${after}`).toBe(phrase);
     expect(before + after).not.toContain('{name}');
   });
+
+  it.each([
+    ['Can I get a {name}?', 'Espresso', 'Can I get an '],
+    ['A {name} would be lovely.', 'Old Fashioned', 'An '],
+    ['Make me a {name}!', 'Uji Kintoki', 'Make me an '],
+    ['Make me a {name}!', 'Mocha', 'Make me a '],
+    ['How about a {name}?', 'Unicorn Float', 'How about a '],
+    ['Got any {name}?', 'Irish Coffee', 'Got any '],
+    ['Can I get a {name}?', '浓缩咖啡', 'Can I get a '],
+    ['{name}をください！', 'エスプレッソ', ''],
+  ])('"%s" with %s reads "%s…"', (phrase, name, before) => {
+    expect(splitOrderPhrase(phrase, name).before).toBe(before);
+  });
 });

@@ -10,7 +10,7 @@ export {
   wrongMixFlashMs,
 } from './engine';
 export { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
-export { type PhraseParts, pickOrderPhrase, splitOrderPhrase } from './order-phrase';
+export { type PhraseParts, pickOrderPhrase, splitOrderPhrase, takesAn } from './order-phrase';
 export {
   buildMemoryCards,
   type CardPress,

@@ -13,9 +13,22 @@ export interface PhraseParts {
   readonly after: string;
 }
 
-/** The phrase cut around "{name}", where the speech bubble puts the pressable drink name. */
-export function splitOrderPhrase(template: string): PhraseParts {
+// "an" goes before a vowel sound: "an Espresso", "an Uji Kintoki", but "a Eucalyptus", "a One-Shot".
+const vowelSound = /^(?!uni|use|usu|eu|ewe|one\b|once\b)[aeiou]|^(?:hour|honest|honou?r|heir)/i;
+
+/** True when an English word is said with a vowel sound first, so "an" goes before it. */
+export function takesAn(word: string): boolean {
+  return vowelSound.test(word);
+}
+
+/**
+ * The phrase cut around "{name}", where the speech bubble puts the pressable drink name. Given the name,
+ * an English "a" right before it becomes "an" when the name opens with a vowel sound.
+ */
+export function splitOrderPhrase(template: string, name?: string): PhraseParts {
   const at = template.indexOf('{name}');
   if (at < 0) return { before: template, after: '' };
-  return { before: template.slice(0, at), after: template.slice(at + '{name}'.length) };
+  let before = template.slice(0, at);
+  if (name !== undefined && takesAn(name)) before = before.replace(/(^|\s)([Aa]) $/, '$1$2n ');
+  return { before, after: template.slice(at + '{name}'.length) };
 }

@@ -63,7 +63,7 @@ describe('ingredient notes in a generated description', () => {
 
   it('never gives crushed ice a note of its own: it is the ice sentence of the template', () => {
     const text = describeMix('en-US', ['water'], ['ice'], ['ice']);
-    expect(text).toBe('The soul of the pour, frozen first and then shattered, <crushed ice>');
+    expect(text).toBe('The soul of the pour is frozen first and then shattered, and <crushed ice>');
     expect(describeMix('zh-CN', ['green_tea'], ['ice'], ['ice'])).toBe('抹茶的幽香被低温锁住，<crushed ice>');
   });
 

@@ -1,10 +1,11 @@
 // The flavour paragraph of a generated drink: one template sentence, then fizz and mix-in notes.
 
-import { ingredientName } from '../catalog';
-import { formatText, pickRandom } from '../i18n';
+import { formatText, type LanguageCode, type LookupResult, pickRandom } from '../i18n';
 import { type DrinkProfile, firstSpirit, type SpiritId } from './classify';
+import { fillEnglish } from './english';
 import { type FragmentContext, fixedFragments } from './fragments';
 import type { IngredientNotes } from './notes';
+import { PhraseLedger } from './phrases';
 import type { DynamicTexts, NamingWords } from './words';
 import { oneOf } from './words';
 
@@ -106,7 +107,9 @@ function slushieSentence(
   if (cat === 'alcohol' || cat === 'complex' || cat === 'tiki') {
     const spirit = firstSpirit(p.ingredientsList);
     const fill = {
-      alcoholName: spirit ? words.characteristic(spirit) : '',
+      alcoholName: spirit
+        ? fixedFragments(words.text.language).spiritTrait(spirit, words.characteristic(spirit))
+        : '',
       iceDesc,
       textureAgent: cream,
       teaName: tea,
@@ -149,9 +152,7 @@ function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWord
       return { path: ['tiki', cream ? 'creamy' : 'fruity'], fill: { cream } };
     case 'complex': {
       if (p.hasTea && p.hasJuice) return { path: ['complex', 'tea_alcohol_juice'], fill: { teaName: tea } };
-      const parts = p.ingredientsList
-        .map((id) => ingredientName(id, language))
-        .join(fixedFragments(language).partsSeparator);
+      const parts = fixedFragments(language).parts(p.ingredientsList);
       return { path: ['complex', 'symphony'], fill: { parts } };
     }
     case 'alcohol': {
@@ -178,15 +179,34 @@ function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWord
 
 /** The paragraph being written; English sentences get one space between them. */
 class Paragraph {
+  private readonly spaced: boolean;
+  private readonly phrases: PhraseLedger;
+
   constructor(
     public text: string,
-    private readonly spaced: boolean,
-  ) {}
+    language: LanguageCode,
+    private readonly random: () => number,
+  ) {
+    this.spaced = language === 'en-US';
+    this.phrases = new PhraseLedger(language);
+    this.phrases.add(text);
+  }
+
+  /** Appends one variant, drawn among those that repeat no phrase already written (all, if none is free). */
+  appendOneOf(variants: LookupResult | undefined): void {
+    if (!Array.isArray(variants)) {
+      this.append(oneOf(variants, this.random));
+      return;
+    }
+    const fresh = variants.filter((v) => typeof v === 'string' && !this.phrases.echoes(v));
+    this.append(pickRandom(fresh.length > 0 ? fresh : variants, this.random));
+  }
 
   append(sentence: string): void {
     if (!sentence) return;
     if (this.spaced && this.text !== '' && !this.text.endsWith(' ')) this.text += ' ';
     this.text += sentence;
+    this.phrases.add(sentence);
   }
 }
 
@@ -202,14 +222,14 @@ export function describeDynamicDrink(
   let found = dynamic.find(...path);
   if (fallback && (found === undefined || found === '')) found = dynamic.find(...fallback);
   const template = oneOf(found ?? dynamic.raw(...path), random);
-  const paragraph = new Paragraph(
-    template.includes('{') ? formatText(template, fill) : template,
-    language === 'en-US',
-  );
+  let filled = template;
+  if (template.includes('{'))
+    filled = language === 'en-US' ? fillEnglish(template, fill) : formatText(template, fill);
+  const paragraph = new Paragraph(filled, language, random);
 
   // A sentence that already speaks of bubbles needs no fizz line after it.
   if (profile.hasSoda && !paragraph.text.includes('气泡') && !paragraph.text.includes('苏打'))
-    paragraph.append(dynamic.pick(random, 'extras', 'soda_texture'));
+    paragraph.appendOneOf(dynamic.raw('extras', 'soda_texture'));
 
   const { solids, crushedSolids } = profile;
   const crushedOthers: string[] = [];
@@ -219,15 +239,13 @@ export function describeDynamicDrink(
     if (crushedSolids.has(id)) crushedOthers.push(id);
     else if (id !== 'gold') wholeOthers.push(id);
   }
-  if (crushedOthers.length > 0)
-    paragraph.append(oneOf(notes.crushed(pickRandom(crushedOthers, random)), random));
+  if (crushedOthers.length > 0) paragraph.appendOneOf(notes.crushed(pickRandom(crushedOthers, random)));
   // Two whole mix-ins are worth a word each; a third would crowd the paragraph.
-  if (wholeOthers.length > 0) paragraph.append(oneOf(notes.whole(wholeOthers[0]), random));
-  if (wholeOthers.length > 1) paragraph.append(oneOf(notes.whole(wholeOthers[1]), random));
+  if (wholeOthers.length > 0) paragraph.appendOneOf(notes.whole(wholeOthers[0]));
+  if (wholeOthers.length > 1) paragraph.appendOneOf(notes.whole(wholeOthers[1]));
   if (wholeOthers.length === 0 && solids.length > 0) {
-    if (solids.includes('gold')) paragraph.append(oneOf(notes.whole('gold'), random));
-    else if (solids.includes('ice') && !crushedSolids.has('ice'))
-      paragraph.append(oneOf(notes.whole('ice'), random));
+    if (solids.includes('gold')) paragraph.appendOneOf(notes.whole('gold'));
+    else if (solids.includes('ice') && !crushedSolids.has('ice')) paragraph.appendOneOf(notes.whole('ice'));
   }
   return paragraph.text;
 }

@@ -1,8 +1,10 @@
 // Short phrases the describer writes itself (not dictionary entries), one wording per language.
 // They sit inside the dictionary's template sentences, so each reads as a piece of such a sentence.
 
+import { ingredientName } from '../catalog';
 import type { LanguageCode } from '../i18n';
-import type { DrinkProfile } from './classify';
+import type { DrinkProfile, SpiritId } from './classify';
+import { englishList } from './english';
 
 export interface FragmentContext {
   readonly profile: DrinkProfile;
@@ -18,8 +20,17 @@ interface FixedFragments {
   /** Joins the ice sentence onto the flavour phrase. */
   readonly texturePart: (iceText: string) => string;
   readonly extraDesc: (ctx: FragmentContext) => string;
-  readonly partsSeparator: string;
+  /** The poured liquids named in a sentence, in pour order. */
+  readonly parts: (liquids: readonly string[]) => string;
+  /** The spirit's character as the templates' {alcoholName} reads it. */
+  readonly spiritTrait: (spirit: SpiritId, dictionaryText: string) => string;
 }
+
+const listedWithComma =
+  (language: LanguageCode) =>
+  (liquids: readonly string[]): string =>
+    liquids.map((id) => ingredientName(id, language)).join('、');
+const asWritten = (_spirit: SpiritId, text: string): string => text;
 
 const zhCN: FixedFragments = {
   shakeFlavor: ({ profile: p, cream }) => {
@@ -40,7 +51,8 @@ const zhCN: FixedFragments = {
     const parts = [...(p.hasCocoa ? ['可可的苦甜'] : []), ...(p.hasTea ? ['茶的清香'] : [])];
     return parts.length ? `融入了${parts.join('与')}，` : '';
   },
-  partsSeparator: '、',
+  parts: listedWithComma('zh-CN'),
+  spiritTrait: asWritten,
 };
 
 // English names are capitalised words ("Coconut Milk"); inside a sentence they read lower-case.
@@ -49,6 +61,23 @@ const lower = (text: string): string => text.toLowerCase();
 // An ice sentence continuing a phrase after a comma starts lower-case.
 const continueSentence = (text: string): string =>
   /^[A-Z][a-z]/.test(text) ? text[0].toLowerCase() + text.slice(1) : text;
+
+// The picker's names that read oddly inside a sentence ("Pure Water", "Tropical").
+const englishLiquidWords: Readonly<Record<string, string>> = {
+  water: 'water',
+  orange_juice: 'tropical juice',
+  coffee: 'espresso',
+};
+
+// The dictionary's traits are labels ("Malty aroma"); a sentence needs them as a noun phrase.
+const englishSpiritTraits: Readonly<Record<SpiritId, string>> = {
+  beer: 'a malty aroma',
+  wine: 'the soft tannin of red wine',
+  whisky: 'a smoky whisky note',
+  gin: 'a juniper fragrance',
+  rum: 'a sugarcane sweetness',
+  vodka: 'the clean strength of vodka',
+};
 
 const enUS: FixedFragments = {
   shakeFlavor: ({ profile: p, cream }) => {
@@ -60,12 +89,16 @@ const enUS: FixedFragments = {
   },
   cloudType: ({ profile }) => (profile.hasCocoa ? 'storm cloud' : 'white cloud'),
   flavorPart: ({ profile: p, teaWord }) => {
-    if (p.baseCategory === 'tea') return `${teaWord}'s quiet perfume, locked in by the cold`;
+    if (p.baseCategory === 'tea')
+      return p.teaType === '双茶'
+        ? "Both teas' quiet perfume is locked in by the cold"
+        : `${teaWord}'s quiet perfume is locked in by the cold`;
     if (p.baseCategory === 'coffee') return "Espresso's deep bitterness blooms among the ice crystals";
     if (p.hasJuice) return 'Bright fruit tang melts across the tongue';
-    return 'The soul of the pour, frozen first and then shattered';
+    return 'The soul of the pour is frozen first and then shattered';
   },
-  texturePart: (ice) => `, ${continueSentence(ice)}`,
+  // Both halves are whole clauses, so "and" joins them where a bare comma would splice them.
+  texturePart: (ice) => `, and ${continueSentence(ice)}`,
   extraDesc: ({ profile: p }) => {
     const parts = [
       ...(p.hasCocoa ? ["cocoa's bittersweetness"] : []),
@@ -73,7 +106,8 @@ const enUS: FixedFragments = {
     ];
     return parts.length ? `, with ${parts.join(' and ')} folded in` : '';
   },
-  partsSeparator: ', ',
+  parts: (liquids) => englishList(liquids.map((id) => englishLiquidWords[id] ?? ingredientName(id, 'en-US'))),
+  spiritTrait: (spirit, text) => englishSpiritTraits[spirit] ?? text,
 };
 
 const jaJP: FixedFragments = {
@@ -87,7 +121,7 @@ const jaJP: FixedFragments = {
   flavorPart: ({ profile: p, teaWord }) => {
     if (p.baseCategory === 'tea') return `${teaWord}の奥ゆかしい香りを冷たさの中に閉じ込め`;
     if (p.baseCategory === 'coffee') return 'エスプレッソのほろ苦さが氷の粒の中で花開き';
-    if (p.hasJuice) return '果実の甘酸っぱさが舌の上でほどけ';
+    if (p.hasJuice) return '果実の甘酸っぱさが口いっぱいにほどけ';
     return '液体の魂をいったん凍らせてから砕き';
   },
   texturePart: (ice) => `、${ice}`,
@@ -95,7 +129,8 @@ const jaJP: FixedFragments = {
     const parts = [...(p.hasCocoa ? ['ココアのほろ苦さ'] : []), ...(p.hasTea ? ['お茶の清らかな香り'] : [])];
     return parts.length ? `${parts.join('と')}を溶け込ませ、` : '';
   },
-  partsSeparator: '、',
+  parts: listedWithComma('ja-JP'),
+  spiritTrait: asWritten,
 };
 
 const byLanguage: Readonly<Record<LanguageCode, FixedFragments>> = {

@@ -102,6 +102,8 @@ describe('MainScreen', () => {
       await settle(() => recipient() !== undefined);
     };
     await click('[data-action="share"]');
+    // The dialog's code is fetched on first use; on a busy machine that takes more than one settle.
+    for (let turn = 0; turn < 100 && !q('[data-share-dialog]'); turn++) await settle();
     expect(recipient()).toBe('Dear Friend');
     await click('[data-action="dice"]');
     const rolled = recipient();

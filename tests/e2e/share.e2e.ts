@@ -25,9 +25,14 @@ const dialog = (page: Page) => page.locator('[data-share-dialog]');
 const recipient = (page: Page) => page.locator('[data-recipient]');
 const cardImage = (page: Page) => page.locator('img[data-keepsake]');
 
-async function shoot(page: Page, name: string): Promise<void> {
+/** Every size; `centre` names an element to bring to the middle of the window first. */
+async function shoot(page: Page, name: string, centre?: string): Promise<void> {
   for (const size of sizes) {
     await page.setViewportSize(size);
+    if (centre)
+      await page
+        .locator(centre)
+        .evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
     await page.evaluate(async () => {
       await document.fonts.ready;
     });
@@ -131,7 +136,7 @@ describe('the keepsake card', () => {
 
     await page.locator('[data-action="share-done"]').tap();
     await dialog(page).waitFor({ state: 'detached' });
-    await shoot(page, `gift-sent-${language}`);
+    await shoot(page, `gift-sent-${language}`, '[data-action="share"]');
     await context.close();
   });
 

@@ -93,4 +93,15 @@ describe('written translations', () => {
   it.each(languageCodes)('%s has a text for every closing day and the week ending', (language) => {
     for (const key of storyKeys) expect(tables[language][key]?.length).toBeGreaterThan(10);
   });
+
+  it.each(['zh-CN', 'ja-JP'] as const)(
+    '%s writes a trailing ellipsis the way its own script does',
+    (language) => {
+      const ellipsis = language === 'zh-CN' ? '……' : '…';
+      const ascii = Object.entries(tables[language]).filter(([, text]) => text.includes('...'));
+      const trailing = ['customer_waiting', 'mixing', 'share_custom_hint', 'share_downloading'];
+      expect(ascii.map(([key]) => key)).toEqual([]);
+      for (const key of trailing) expect(tables[language][key].endsWith(ellipsis)).toBe(true);
+    },
+  );
 });

@@ -35,7 +35,7 @@ function OrderWords({
   labels: Labels;
 }) {
   const [revealed, setRevealed] = useState(false);
-  const { before, after } = splitOrderPhrase(phrase);
+  const { before, after } = splitOrderPhrase(phrase, order.name);
   const onKey = (event: KeyboardEvent, down: boolean) => {
     if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault();

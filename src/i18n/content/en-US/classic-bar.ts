@@ -12,7 +12,7 @@ export const classicBar = {
     name: 'Martini',
     description: [
       'Bone-dry and ice-cold, gin and vodka stirred to silk with a briny olive waiting at the bottom.',
-      'Clear as glass, sharp as a winter morning, and finished with a salty olive.',
+      'Cold as glass, sharp as a winter morning, and finished with a salty olive.',
       'A bracing, aromatic sip with juniper on top and a clean, mineral finish.',
     ],
   },
@@ -69,7 +69,7 @@ export const classicBar = {
     description: [
       'Clean vodka hidden in bright tropical juice, sunny, sweet and dangerously easy.',
       'All fruit up front and a quiet, warming kick at the end.',
-      'A brunch-table favourite, juicy, golden and simple.',
+      'A brunch-table favorite, juicy, golden and simple.',
     ],
   },
   bloody_mary: {
@@ -77,7 +77,7 @@ export const classicBar = {
     description: [
       'Vodka with mashed strawberry and a kick of chili, a sweet and fiery crimson surprise.',
       'Berry sweetness first, then a slow burn of chili that blooms on the tongue.',
-      'A red, brazen glass that is fruity, spicy and not at all shy.',
+      "A red, brazen glass that's fruity, spicy and not at all shy.",
     ],
   },
   moscow_mule: {
@@ -147,7 +147,7 @@ export const classicBar = {
   mulled_wine: {
     name: 'Mulled Wine',
     description: [
-      'Warm red wine with lemon and a hint of chili, spicy, citrusy and cosy.',
+      'Warm red wine with lemon and a hint of chili, spicy, citrusy and cozy.',
       'A steaming cup that glows with fruit, zest and a gentle heat.',
       'Soft tannins and bright lemon, warmed by a slow, peppery spark.',
     ],

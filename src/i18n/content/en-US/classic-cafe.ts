@@ -107,7 +107,7 @@ export const classicCafe = {
   green_tea: {
     name: 'Pure Matcha',
     description: [
-      'Whisked matcha, vivid green and grassy, with a soft savoury depth and a clean, bittersweet finish.',
+      'Whisked matcha, vivid green and grassy, with a soft savory depth and a clean, bittersweet finish.',
       'Smooth and leafy, like a cool morning garden caught in a bowl.',
       'Bright green froth over a mellow tea that tastes of spring leaves.',
     ],
@@ -116,7 +116,7 @@ export const classicCafe = {
     name: 'English Milk Tea',
     description: [
       'Strong black tea rounded off with milk, malty, smooth and endlessly comforting.',
-      'A proper cup of brisk tea with a generous splash of milk and a biscuit-coloured glow.',
+      'A proper cup of brisk tea with a generous splash of milk and a cookie-colored glow.',
       'Milk softens the edges of the tea without hiding its backbone.',
     ],
   },

@@ -20,7 +20,7 @@ export const classicFountain = {
     name: 'Orange Soda',
     description: [
       'Tropical juice topped with soda, sunny, fizzy and bursting with fruit.',
-      'Bright, bubbly and sweet, like the last day before the summer holidays.',
+      'Bright, bubbly and sweet, like the last day before the summer vacation.',
       'A golden glass of sparkling fruit with a clean, zippy finish.',
     ],
   },
@@ -29,7 +29,7 @@ export const classicFountain = {
     description: [
       'Sparkling soda with a ripe cherry, deep red, sweet and sharply fizzy.',
       'Dark cherry notes and lively bubbles in a glossy ruby glass.',
-      'A tart and sweet cherry pop with a finish as bright as its colour.',
+      'A tart and sweet cherry pop with a finish as bright as its color.',
     ],
   },
   lemontide: {
@@ -60,7 +60,7 @@ export const classicFountain = {
     name: 'Coffee Frappe',
     description: [
       'Coffee and milk blended with ice into a frosty, creamy pick-me-up.',
-      'A slushy, caramel-toned coffee that is cold, smooth and quietly strong.',
+      "A slushy, caramel-toned coffee that's cold, smooth and quietly strong.",
       'Icy, milky and roasty, the kind of coffee that cools you down and lifts you up.',
     ],
   },

@@ -1,5 +1,4 @@
-// Coffee, tea, milk and everything else. Ingredient words arrive capitalised ("Milk", "Black Tea"),
-// so they mostly open a sentence.
+// Coffee, tea, milk and everything else. Ingredient words are lower-cased mid-sentence when filled in.
 export const coffee = {
   // Reached with or without milk, so it never names the milk.
   soda_juice:
@@ -25,20 +24,20 @@ export const coffee = {
 export const tea = {
   juice_soda:
     '{teaName} with tropical juice and soda, a sparkling fruit tea that tastes like a garden party.',
-  juice_cream: '{teaName} meets tropical juice and a pour of {cream}, fruity, creamy and bright.',
+  juice_cream: '{teaName} with tropical juice and a pour of {cream}, fruity, creamy and bright.',
   juice: '{teaName} poured over tropical juice, fragrant, fruity and refreshing.',
   soda: '{teaName} topped with soda, a brisk, sparkling tea with a clean finish.',
   cocoa_cream:
-    '{cream} and cocoa wrap around the tea, a cosy, chocolatey cup where {teaName} still peeks through.',
+    '{cream} and cocoa wrap around the tea, a cozy, chocolatey cup with {teaName} still peeking through.',
   cream: '{teaName} softened with a pour of {cream}, smooth, fragrant and gently sweet.',
   black: 'Brisk black tea with a malty depth and a warm, lingering finish.',
-  matcha: 'Grassy matcha with a soft savoury depth and a clean, bittersweet finish.',
+  matcha: 'Grassy matcha with a soft savory depth and a clean, bittersweet finish.',
   default: 'A fragrant tea, gently brewed, with a calm and lingering aroma.',
 };
 
 export const milkOther = {
   // Cocoa without milk reaches these two as well, so they leave the milk word out.
-  juice_soda: 'Tropical juice and soda over a soft, rich base, a fizzy fruit float that is sweet and bubbly.',
+  juice_soda: "Tropical juice and soda over a soft, rich base, a fizzy fruit float that's sweet and bubbly.",
   juice_cocoa: 'Tropical juice and cocoa, an unexpected pair, fruity on top and chocolatey underneath.',
   juice: '{liquidBase} blended with tropical juice into a smooth, sunny fruit milk.',
   cocoa_coconut: 'Cocoa stirred into coconut milk, silky and sweet with a tropical chocolate glow.',
@@ -51,7 +50,7 @@ export const milkOther = {
 export const other = {
   juice_soda: 'Tropical juice topped with soda, a bright, fizzy fruit cooler.',
   juice: 'Bright tropical juice, sweet, golden and sunny.',
-  soda: 'Clear, cold soda, bright and lively.',
+  soda: 'Cold, crisp soda, bright and lively.',
   water_infused: 'Clear water that quietly takes on the character of whatever rests in it.',
   water_pure: 'Clean, cool water, the simplest kindness a café can pour.',
 };

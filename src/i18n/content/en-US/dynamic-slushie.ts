@@ -2,38 +2,38 @@
 // always stands where a sentence may.
 export const slushie = {
   alcohol_juice_beer: [
-    '{alcoholName} and sunny fruit juice, frozen together into a golden, foamy slush. {iceDesc}',
+    '{alcoholName} and sunny fruit juice, frozen together into a foamy, hazy slush. {iceDesc}',
     'A beer slushie built for hot afternoons, fruity on top and malty underneath. {iceDesc}',
   ],
   alcohol_juice_spirit: [
     '{alcoholName} and ripe fruit juice, blended with ice into a frosty, grown-up slush. {iceDesc}',
-    'Sweet juice and a spirit, frozen into one bright glass. {alcoholName} will find you just beneath the fruit.',
+    'Sweet juice and something stronger, frozen into one bright glass. {alcoholName} waits just beneath the fruit.',
     'A tropical slush with a warm secret inside. {iceDesc}',
   ],
   alcohol_cocoa_pure: [
     '{alcoholName} and dark cocoa, frozen together into a bittersweet, grown-up slush.',
-    'A frozen chocolate slush without a drop of milk, bittersweet and bold. {alcoholName} will warm it from within.',
+    'A frozen chocolate slush without a drop of milk, bittersweet and bold. {alcoholName} warms it from within.',
   ],
   alcohol_cream: [
-    '{textureAgent} and ice, blended into a thick, frosty cream that wraps the spirit in softness. {alcoholName} will surface slowly as it melts.',
-    'A velvety frozen shake with a grown-up secret. {alcoholName} can be found deep inside the cold, creamy swirl.',
+    "{textureAgent} and ice, blended into a thick, frosty cream that wraps the drink's kick in softness. {alcoholName} surfaces slowly as it melts.",
+    'A velvety frozen shake with a grown-up secret. {alcoholName} hides deep inside the cold, creamy swirl.',
   ],
   alcohol_tea: [
-    '{teaName} frozen into a fragrant slush, with a spirit folded through it. {iceDesc}',
-    '{teaName} and a spirit, blended cold into something aromatic and bracing. {alcoholName} will linger beneath the leaves.',
-    'Tea for fragrance and a spirit for warmth, frozen together into one frosty glass. {iceDesc}',
+    '{teaName} frozen into a fragrant slush, with something stronger folded through it. {iceDesc}',
+    '{teaName} and a stronger pour, blended cold into an aromatic, bracing glass. {alcoholName} lingers beneath the leaves.',
+    'Tea for fragrance and a stronger pour for warmth, frozen together into one frosty glass. {iceDesc}',
   ],
   alcohol_coffee: [
-    'Coffee and a spirit, frozen into a dark, frosty slush that wakes you up and winds you down at once.',
+    'Coffee and something stronger, frozen into a dark, frosty slush that wakes you up and winds you down at once.',
     '{alcoholName} and chilled espresso, blended over ice into a bittersweet frozen nightcap.',
   ],
   alcohol_soda: [
-    'A frozen, fizzing slush that crackles on the tongue. {alcoholName} will rise with the bubbles.',
+    'A frozen, fizzing slush that crackles on the tongue. {alcoholName} rises with the bubbles.',
     '{alcoholName} and soda, blended over ice into a sparkling, frosty glass.',
   ],
   alcohol_pure: [
-    '{alcoholName}, frozen on its own into a pure, icy slush that bites first and melts after.',
-    'A spirit and nothing but ice, bracing, clean and very cold. {alcoholName} will arrive as it thaws.',
+    '{alcoholName}, frozen into an icy slush that bites first and melts after.',
+    'Bracing and very cold, a grown-up slush that crunches before it warms. {alcoholName} arrives as it thaws.',
   ],
   // Cocoa alone can land here, so these never promise milk.
   tea_milk: [
@@ -72,20 +72,20 @@ export const tiki = {
 
 export const complex = {
   tea_alcohol_juice: [
-    '{teaName}, fruit juice and more than one spirit, all poured into a single daring punch.',
-    'A bold punch where tea brings fragrance, juice brings sunshine and the spirits bring the night.',
-    '{teaName} keeps the peace between sweet fruit and strong spirits in one crowded, fragrant cup.',
+    '{teaName}, fruit juice and more than one kind of liquor, all poured into a single daring punch.',
+    'A bold punch where tea brings fragrance, juice brings sunshine and the liquor brings the night.',
+    '{teaName} keeping the peace between sweet fruit and strong liquor, all in one crowded, fragrant cup.',
   ],
   symphony: [
     '{parts}: each arrived with its own plan, and somehow the cup found a tune.',
     'In one glass: {parts}. They collide, argue and finally agree on something bold.',
-    'Several spirits in one cup, each pulling its own way, until the clash becomes a flavour of its own.',
+    'Several kinds of liquor in one cup, each pulling its own way, until the clash becomes a flavor all its own.',
   ],
 };
 
 export const extras = {
   soda_texture: [
-    'Lively bubbles dance on the tongue and lift every flavour.',
+    'Lively bubbles dance on the tongue and lift every flavor.',
     'A quick fizz tickles the nose and keeps each sip light.',
     'Fine bubbles rise in steady streams and pop softly on the lips.',
     'The soda adds a playful sparkle that crackles all the way down.',

@@ -9,7 +9,7 @@ export const alcoholBase = {
     juice: 'Beer brightened with tropical juice, a sunny, hazy glass with a fruity, malty finish.',
     soda: 'Beer lightened with soda into a crisp, easy glass with a gentle malt sweetness.',
     default: [
-      'A malty, golden pint with a soft head of foam and a clean, bready finish.',
+      'A malty pint with a soft head of foam and a clean, bready finish.',
       'Honest beer, cold and grainy, with a gentle bitterness that invites another sip.',
       'A hazy craft pour, toasty and lightly hopped, with everything else folded into the malt.',
     ],
@@ -38,11 +38,11 @@ export const alcoholBase = {
   vodka: {
     cocoa: 'Vodka and cocoa, clean and bittersweet, like dark chocolate with a sharp, cold edge.',
     juice: 'Vodka and tropical juice with one more twist, fruity and clean with a cool kick.',
-    soda: 'Vodka and soda, crisp and bracing, as clear and cold as a mountain stream.',
-    pure: 'Vodka poured alone, clean, cold and uncompromising, with a faint peppery warmth.',
+    soda: 'Vodka and soda, crisp and bracing, as cold as a mountain stream.',
+    pure: 'Vodka as the only pour: clean, cold and uncompromising, with a faint peppery warmth.',
     default: [
       'Clean, sharp vodka with a smooth, cold body and a warming finish.',
-      'A crystal-clear spirit that lets everything else in the cup speak first.',
+      'A neutral spirit that lets everything else in the cup speak first.',
       'Cold, neutral and bracing, the vodka keeps the whole glass crisp.',
     ],
   },
@@ -58,7 +58,7 @@ export const alcoholBase = {
     ],
   },
   rum: {
-    cocoa: 'Rum and cocoa, sweet and dark, like a spiced chocolate from a harbour tavern.',
+    cocoa: 'Rum and cocoa, sweet and dark, like a spiced chocolate from a harbor tavern.',
     juice: 'Rum and fruit juice, sunny and sweet with a warm sugarcane glow.',
     soda: 'Rum topped with soda, light and breezy, with a caramel sweetness in the bubbles.',
     default: [

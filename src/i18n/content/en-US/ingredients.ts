@@ -15,7 +15,7 @@ export const ingredients = {
   strawberry: {
     crushed: [
       'Mashed strawberry swirls through in pink ribbons of fresh, jammy sweetness.',
-      'Blended berries bring a bright, tangy fruitiness and a rosy blush of colour.',
+      'Blended berries bring a bright, tangy fruitiness and a rosy blush of color.',
       'Crushed strawberry adds ripe juice and tiny seeds that catch on the tongue.',
     ],
     whole: [
@@ -40,7 +40,7 @@ export const ingredients = {
     crushed: [
       'Pressed lemon pours in a sharp, sunny acidity that brightens everything it touches.',
       'Crushed lemon adds a zesty tang and a whisper of bitter peel.',
-      'Blended lemon sharpens every flavour and leaves the finish clean.',
+      'Blended lemon sharpens every flavor and leaves the finish clean.',
     ],
     whole: [
       'A lemon slice floats on the surface, scenting the drink with fresh citrus.',
@@ -110,7 +110,7 @@ export const ingredients = {
   },
   olive: {
     crushed: [
-      'Crushed olive brings a briny, savoury depth that makes the drink surprisingly grown-up.',
+      'Crushed olive brings a briny, savory depth that makes the drink surprisingly grown-up.',
       'Blended olive adds a salty green note and a silky, oily finish.',
       'Muddled olive gives every sip a faint taste of the sea and sun-warmed groves.',
     ],
@@ -134,21 +134,21 @@ export const ingredients = {
   },
   salt: {
     crushed: [
-      'A pinch of dissolved salt rounds out the sweetness and makes every flavour sharper.',
-      'Blended sea salt brings a savoury edge that makes the drink taste fuller.',
+      'A pinch of dissolved salt rounds out the sweetness and makes every flavor sharper.',
+      'Blended sea salt brings a savory edge that makes the drink taste fuller.',
       'Fine salt melts in, adding a gentle depth like a breath of ocean air.',
     ],
     whole: [
       'A rim of sea salt crystals greets your lips before every sip.',
       'Coarse salt flakes sparkle on the surface, briny and bright.',
-      'A salted rim gives each sip a crisp, savoury start.',
+      'A salted rim gives each sip a crisp, savory start.',
     ],
   },
   gold: {
     crushed: [
       'Flakes of gold leaf swirl through the drink, glittering with every stir.',
       'Crushed gold leaf scatters tiny sparks of light through the cup.',
-      'Blended gold adds no flavour at all, only a shimmering sense of occasion.',
+      'Blended gold adds no flavor at all, only a shimmering sense of occasion.',
     ],
     whole: [
       'A sheet of gold leaf floats on top, shining like a tiny sunrise.',
@@ -170,9 +170,9 @@ export const ingredients = {
   },
   cookie: {
     crushed: [
-      'Cookie crumbs blend in, adding a buttery, biscuity sweetness.',
+      'Cookie crumbs blend in, adding a buttery, shortbread-like sweetness.',
       'Crushed cookie thickens the drink with a toasty, brown-sugar crunch.',
-      'Blended cookie leaves a cosy, fresh-from-the-oven warmth in every sip.',
+      'Blended cookie leaves a cozy, fresh-from-the-oven warmth in every sip.',
     ],
     whole: [
       'A cookie balances on the rim, perfect for dunking.',

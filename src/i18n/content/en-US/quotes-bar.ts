@@ -8,7 +8,7 @@ export const quotesBar = {
   martini: [
     'Elegance is mostly patience with good posture. Stir slowly and let the cold do the talking.',
     'The olive waits at the bottom like a punchline. Take your time getting there.',
-    'A glass this clear hides nothing. That is exactly where its confidence comes from.',
+    "A glass this plain hides nothing. That's exactly where its confidence comes from.",
   ],
   gimlet: [
     'Sharp edges can be refreshing. Not every kindness comes soft.',
@@ -16,23 +16,23 @@ export const quotesBar = {
     'Sour, cold and to the point. Some nights need exactly that.',
   ],
   pink_lady: [
-    'Soft colours can still carry strong spirits. Never judge a drink by its blush.',
+    'Soft colors can still carry strong spirits. Never judge a drink by its blush.',
     'Sweet on the lips, a little fire behind. Keep both.',
     'Some nights deserve a little glamour. Put on the pink.',
   ],
   mojito: [
     'Crush the mint and the whole room smells of summer. Small acts make big weather.',
     'The ice melts and the mint floats. No one is watching the clock.',
-    'Cool is not a temperature. It is the moment after the first sip.',
+    "Cool isn't a temperature. It's the moment after the first sip.",
   ],
   cuba_libre: [
     'A long night, an old song and a glass that tastes of freedom. Or maybe just of rum.',
-    'Some drinks are history and some are rumours. This one is a bit of both.',
+    'Some drinks are history and some are rumors. This one is a bit of both.',
     'Raise it to everyone who dances badly and happily. They know something.',
   ],
   pina_colada: [
-    'Close your eyes and the rain outside becomes waves. That is allowed.',
-    'Not every holiday needs a ticket. Some come in a glass.',
+    "Close your eyes and the rain outside becomes waves. That's allowed.",
+    'Not every vacation needs a ticket. Some come in a glass.',
     'Sweet, cold and unbothered. Be a little more like this drink today.',
   ],
   daiquiri: [
@@ -53,7 +53,7 @@ export const quotesBar = {
   moscow_mule: [
     'Stubborn things make good company on cold nights. Trust the mule.',
     'Loud laughter, a long table and one more glass. Pull up a chair.',
-    'It kicks, but gently. Like an old friend reminding you it is time to go home.',
+    "It kicks, but gently. Like an old friend reminding you it's time to go home.",
   ],
   white_russian: [
     'Some nights need no plan. Just a comfortable chair and a glass that understands.',
@@ -61,9 +61,9 @@ export const quotesBar = {
     'Soft things can be strong. This glass has been telling you so all evening.',
   ],
   highball: [
-    'Tall glasses, short conversations. Sometimes that is the whole charm.',
-    'Bubbles make heavy things light. It is a talent worth learning.',
-    'After work, before dinner, between two worries. That is where this glass lives.',
+    "Tall glasses, short conversations. Sometimes that's the whole charm.",
+    "Bubbles make heavy things light. It's a talent worth learning.",
+    "After work, before dinner, between two worries. That's where this glass lives.",
   ],
   whisky_sour: [
     'When the day turns sour, add something older and wiser. Balance comes from both.',
@@ -76,8 +76,8 @@ export const quotesBar = {
     'Swirl the glass and listen to the ice. It keeps better time than any clock.',
   ],
   irish_coffee: [
-    'Cold harbours, long nights and a mug that keeps your hands warm. Some inventions come from kindness.',
-    'Coffee to keep you up, whisky to let you rest. The mug does not take sides.',
+    'Cold harbors, long nights and a mug that keeps your hands warm. Some inventions come from kindness.',
+    "Coffee to keep you up, whisky to let you rest. The mug doesn't take sides.",
     'Drink it while the wind howls outside. It sounds nicer that way.',
   ],
   shandy: [

@@ -6,13 +6,13 @@ export const quotesFountain = {
     'Drink it with a straw. Dignity can wait until tomorrow.',
   ],
   strawberry_milk: [
-    'Pink is a brave colour. Wear it, drink it, enjoy it.',
+    'Pink is a brave color. Wear it, drink it, enjoy it.',
     'Some days call for something sweet and uncomplicated. Listen to them.',
     'It tastes the way sunny mornings look. Start the day again if you like.',
   ],
   orange_soda: [
     'The bubbles tickle your nose on purpose. Laugh a little.',
-    'Summer tastes like this. So do some ordinary weekdays, if you are lucky.',
+    "Summer tastes like this. So do some ordinary weekdays, if you're lucky.",
     'Happiness can fit in a small cold glass. This one is proof.',
   ],
   rubalette: [
@@ -27,16 +27,16 @@ export const quotesFountain = {
   ],
   strawberry_smoothie: [
     'Brain freeze is just summer saying hello too loudly. Wave back and keep sipping.',
-    'Blend away the heat and keep the sweetness. That is the trick.',
+    "Blend away the heat and keep the sweetness. That's the trick.",
     'Pink, cold and a little fizzy. A perfect disguise for a good mood.',
   ],
   chocolate_shake: [
-    'Calories do not count on a bad day. Everyone knows this.',
+    "Calories don't count on a bad day. Everyone knows this.",
     'Some problems look smaller through a thick straw. Try it and see.',
-    'When in doubt, add more chocolate. It is rarely the wrong answer.',
+    "When in doubt, add more chocolate. It's rarely the wrong answer.",
   ],
   coffee_shake: [
-    'Even coffee needs a holiday sometimes. This is it, in a tall glass.',
+    'Even coffee needs a vacation sometimes. This is it, in a tall glass.',
     'Cold coffee, warm thoughts. Balance found.',
     'Hot days call for clever coffee. Stay cool and keep going.',
   ],

@@ -3,17 +3,17 @@ export const moodQuotes = {
   spirits_deep: [
     'The night is long and the glass is warm. Let both take their time.',
     'Fire in the glass, embers in the chest. Some warmth is best sipped slowly.',
-    'Stars come out one by one, like the flavours in this glass.',
-    'Dark drinks keep old secrets. Listen closely and they might share one.',
+    'Stars come out one by one, like the flavors in this glass.',
+    'Slow drinks keep old secrets. Listen closely and they might share one.',
     'When the streetlights flicker on, this is the glass that keeps you company.',
     'A little burn, a long glow. The night is kinder than it looks.',
   ],
   spirits_fresh: [
     'It tastes like a pine forest after rain. Breathe in and start again.',
-    'Cold and clear, like the first swim of the year. Brave and bright.',
+    'Cold and crisp, like the first swim of the year. Brave and bright.',
     'Sea spray, salt wind and a cold glass. Every voyage starts somewhere.',
-    'A fresh start does not need a new year. It needs a cold sip and a deep breath.',
-    'Clear as glacier water and twice as bracing. Good morning, world.',
+    "A fresh start doesn't need a new year. It needs a cold sip and a deep breath.",
+    'Crisp as glacier water and twice as bracing. Good morning, world.',
     'Somewhere a forest is whispering. This glass has learned its language.',
   ],
   coffee: [
@@ -25,7 +25,7 @@ export const moodQuotes = {
     'Still water, still mind. Let the tea settle, and settle with it.',
     'Nothing to chase and nothing to fix. Only the green of the cup and the quiet of the room.',
     'A single leaf can hold the silence of a whole mountain.',
-    'Breathe in the steam, breathe out the noise. That is the whole ceremony.',
+    "Breathe in the steam, breathe out the noise. That's the whole ceremony.",
   ],
   tea: [
     'Steam curls like the handwriting of an old letter. Read it slowly.',
@@ -41,17 +41,17 @@ export const moodQuotes = {
   chocolate: [
     'Chocolate forgives everything, calories most of all.',
     'Bad days melt faster in cocoa. Science would probably agree.',
-    'A little sweetness is not indulgence. It is maintenance.',
+    "A little sweetness isn't indulgence. It's maintenance.",
     'Dark, sweet and understanding. Cocoa never asks questions.',
     'The calories stay in the cup. The comfort comes with you.',
   ],
   comfort: [
     'Warm milk is a hug that fits in a mug.',
-    'Wrap both hands around it. There, that is better.',
+    "Wrap both hands around it. There, that's better.",
     'It tastes like a soft blanket, a nightlight and someone humming in the kitchen.',
     'Nothing fancy, nothing loud. Just warmth that stays.',
     'Soft drinks for soft evenings. You have earned one.',
-    'Some cups do not taste of anything special. They taste of home.',
+    "Some cups don't taste of anything special. They taste of home.",
   ],
   milk_shake: [
     'Clouds must taste like this: cold, sweet and a little silly.',
@@ -62,7 +62,7 @@ export const moodQuotes = {
   sparkling: [
     'Bubbles carry heavy thoughts up and away. Watch them go.',
     'Light, bright and a little giddy. Let the fizz do the talking.',
-    'Every bubble is a tiny celebration. That is a lot of celebrations.',
+    "Every bubble is a tiny celebration. That's a lot of celebrations.",
     'Sip it and feel a little lighter, like a balloon with good manners.',
   ],
   fresh: [
@@ -70,7 +70,7 @@ export const moodQuotes = {
     'It tastes like an orchard before anyone else is awake.',
     'Nothing hidden, nothing fancy. Fresh is its own kind of honesty.',
     'Picked, pressed and poured. The shortest road to sunshine.',
-    'Plain things are not boring. They are simply confident.',
+    "Plain things aren't boring. They are simply confident.",
   ],
   slushie: [
     'Summer heat, crushed into tiny crystals and forgotten.',
@@ -80,8 +80,8 @@ export const moodQuotes = {
     'Shaved ice, a slow spoon and a long shadow. A perfect summer sentence.',
   ],
   purity: [
-    'Water has no flavour, only honesty. Sometimes that is enough.',
-    'Clear as a morning window. Nothing to hide and nothing to add.',
+    "Water has no flavor, only honesty. Sometimes that's enough.",
+    'Plain as a morning window. Nothing to hide and nothing to add.',
     'The simplest drink in the café is still a small act of care.',
     'Pure and quiet, like the moment before a good idea.',
   ],
@@ -91,14 +91,14 @@ export const moodQuotes = {
     'Every ingredient arrived with its own story. Now they are writing one together.',
     'It should not work, and yet here it is, working.',
     'A crowded little cup where everyone still found a seat.',
-    'Different roads led here. The cup does not ask which one you took.',
+    "Different roads led here. The cup doesn't ask which one you took.",
     'Chaos, stirred with enough care, becomes a recipe.',
     'Too many cooks? No, just enough friends.',
   ],
   mystery: [
     'No name yet, but it already has a personality.',
     'Some recipes are discovered, not written. You have just discovered one.',
-    'Nobody has ordered this before. That is what makes it yours.',
+    "Nobody has ordered this before. That's what makes it yours.",
     'A nameless drink is a story waiting for its first reader.',
   ],
 };

@@ -53,7 +53,7 @@ export const slushie = {
     '一朵{cloudType}被搅进了杯子里，{shakeFlavor}，甜得轻飘飘的。',
   ],
   soda: [
-    '苏打被冻成细碎的冰晶，气泡在舌尖一颗颗炸开。{iceDesc}',
+    '苏打冻成沙沙的冰粒，气泡在舌尖一颗颗炸开。{iceDesc}',
     '{iceDesc}冰沙里的气泡还没散尽，清凉中带着一点调皮的刺激。',
   ],
   pure_generic: '{flavorPart}{texturePart}',
