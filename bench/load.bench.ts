@@ -1,30 +1,38 @@
-// First-load and serve figures for the built game: Lighthouse mobile scores, the initial JavaScript the
-// page needs (gzipped), and the longest main-thread task while one drink is served under 4× CPU throttling
-// (the median of three serves, each in a fresh browser).
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// First-load and serve figures for the built game, each beside a bare React page built the same way and
+// measured in the same run (this machine is shared, so only the ratios travel between runs):
+// - the first playable frame under a Slow-4G-like line and 4x CPU, median of 5 per language;
+// - what a first visit fetches in 10 s without a tap, per language, and the size of the build;
+// - the longest main-thread task of one serve (mix tap to result card) at 4x CPU, read from a trace;
+// - Lighthouse mobile scores with the element it took for the largest paint; the first draw's script.
+// `BENCH_DIST=/path/to/dist npm run bench -- load` measures another build of the game the same way.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/find-chromium';
+import type { Browser } from 'playwright-core';
+import { lighthouseReport } from './lighthouse';
+import {
+  baselineSite,
+  gameSite,
+  kb,
+  launch,
+  mainThreadTasks,
+  median,
+  ms,
+  phone,
+  type Site,
+  slowCpu,
+  slowLine,
+  tapAt,
+  taskCategories,
+} from './page';
 
-const browserArgs = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const languages = ['en-US', 'zh-CN', 'ja-JP'] as const;
+// BENCH_RUNS=1 for a quick look; the figures to report are medians of 5.
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 interface ManifestChunk {
   readonly file: string;
   readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
 }
 
 /**
@@ -57,118 +65,208 @@ export function initialJavaScriptBytes(
   return { files: list, gzipped };
 }
 
-async function waitForDevtools(port: number): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const res = await fetch(`http://127.0.0.1:${port}/json/version`);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
+function folderSize(dir: string): { bytes: number; files: number; woff: number } {
+  let bytes = 0;
+  let files = 0;
+  let woff = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    files++;
+    bytes += statSync(join(entry.parentPath, entry.name)).size;
+    if (entry.name.endsWith('.woff')) woff++;
   }
-  throw new Error('Chromium did not open its debugging port');
+  return { bytes, files, woff };
 }
 
-async function lighthouseScores(url: string): Promise<Record<string, number>> {
-  const port = 9300 + Math.floor(Math.random() * 500);
-  const profile = mkdtempSync(join(tmpdir(), 'brewnook-lh-'));
-  const args = [...browserArgs, `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const proc = spawn(findChromium(), [...args, 'about:blank'], { stdio: 'ignore' });
-  try {
-    await waitForDevtools(port);
-    const result = await lighthouse(url, {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    if (result) {
-      mkdirSync('bench/results', { recursive: true });
-      writeFileSync('bench/results/lighthouse.json', JSON.stringify(result.lhr, null, 1));
-    }
-    const categories = result?.lhr.categories ?? {};
-    return Object.fromEntries(Object.entries(categories).map(([k, v]) => [k, v.score ?? 0]));
-  } finally {
-    const exited = new Promise((resolve) => proc.once('exit', resolve));
-    proc.kill('SIGKILL');
-    await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
-  }
-}
+const playableSelectors: Record<Site['name'], string[]> = {
+  game: ['[data-customer^="c"]', '[data-picker] button'],
+  baseline: ['[data-greeting]', 'button[data-id]'],
+};
 
-async function longestTaskDuringServe(url: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs.slice(1) });
+/** Milliseconds from navigation to the first playable frame: the page's own mark, and what we saw. */
+async function firstPlayable(browser: Browser, site: Site, locale: string) {
+  const context = await phone(browser, locale);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      locale: 'en-US',
-    });
     const page = await context.newPage();
-    await page.goto(url);
-    await page
-      .getByRole('button', { name: /Pure Water/i })
-      .first()
-      .waitFor();
+    // Seen from outside as well: the frame after the greeting and a cell are both in the page. Handed over
+    // as text: the bench's own compiled functions carry helpers that do not exist in the page.
+    await page.addInitScript(`(() => {
+      const selectors = ${JSON.stringify(playableSelectors[site.name])};
+      const observer = new MutationObserver(() => {
+        if (window.__playable !== undefined || !selectors.every((s) => document.querySelector(s))) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => { window.__playable = performance.now(); }, 0));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();`);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Taps go straight to their elements, and the wait is a plain timer: role queries polled inside the
-    // throttled page would be long tasks of the test's own.
-    const tapById = async (selector: string) => {
-      const target = page.locator(selector).first();
-      await target.scrollIntoViewIfNeeded();
-      const box = await target.boundingBox();
-      if (!box) throw new Error(`nothing to tap at ${selector}`);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    };
-    await tapById('button[data-id="coffee"]');
-    await tapById('button[data-id="milk"]');
-    await page.locator('button[data-action="mix"]').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
-    // The serve is the window from the mix tap to the result card (the first tap also starts the music).
-    await page.evaluate(() => {
-      const w = window as unknown as { __longest: number };
-      w.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    await tapById('button[data-action="mix"]');
-    await page.waitForTimeout(3500);
-    const served = await page.evaluate(() => document.querySelector('[data-phase="RESULT"]') !== null);
-    if (!served) throw new Error('the serve did not reach the result card');
-    return await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    await slowLine(cdp);
+    await slowCpu(cdp);
+    await page.goto(site.url, { waitUntil: 'commit' });
+    const poll = { polling: 250, timeout: 60_000 };
+    await page.waitForFunction(
+      () => (window as { __playable?: number }).__playable !== undefined,
+      null,
+      poll,
+    );
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-playable').length > 0, null, {
+        polling: 250,
+        timeout: 5000,
+      })
+      .catch(() => undefined);
+    const figures = await page.evaluate(() => ({
+      mark: performance.getEntriesByName('first-playable')[0]?.startTime,
+      seen: (window as { __playable?: number }).__playable ?? Number.NaN,
+    }));
+    // Playable means a tap is answered.
+    await tapAt(page, site.cell);
+    await page.locator(`${site.cell}[aria-pressed="true"]`).waitFor({ timeout: 20_000 });
+    return figures;
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
+
+/** Everything a fresh load fetches in 10 s without a tap, as bytes on the wire. */
+async function firstVisit(browser: Browser, site: Site, locale: string) {
+  const context = await phone(browser, locale);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const urls = new Map<string, string>();
+    const byKind: Record<string, number> = {};
+    let total = 0;
+    cdp.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
+    cdp.on('Network.loadingFinished', (event) => {
+      total += event.encodedDataLength;
+      const url = urls.get(event.requestId) ?? '';
+      const kind = /\.(\w+)(?:\?|$)/.exec(new URL(url, site.url).pathname)?.[1] ?? 'html';
+      byKind[kind] = (byKind[kind] ?? 0) + event.encodedDataLength;
+    });
+    await page.goto(site.url);
+    await page.waitForTimeout(10_000);
+    return { total, byKind, music: [...urls.values()].some((url) => url.endsWith('.mp3')) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The main-thread tasks from the serve tap to the drawn result, at 4x CPU, from a Chromium trace. */
+async function serveTasks(browser: Browser, site: Site, locale: string): Promise<number[]> {
+  const context = await phone(browser, locale);
+  try {
+    const page = await context.newPage();
+    await page.goto(site.url);
+    await page.locator(site.cell).first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await slowCpu(cdp);
+    for (const pour of site.pours) {
+      await tapAt(page, pour);
+      await page.waitForTimeout(300);
+    }
+    await page.locator(site.serve).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await browser.startTracing(page, { categories: taskCategories });
+    await tapAt(page, site.serve);
+    // The blend takes 2 s; the wait is a plain timer, so nothing of ours runs in the page meanwhile.
+    await page.waitForTimeout(3500);
+    const trace = await browser.stopTracing();
+    if (!(await page.evaluate(() => document.querySelector('[data-phase="RESULT"]') !== null)))
+      throw new Error(`the ${site.name} serve did not reach its result`);
+    const tasks = mainThreadTasks(trace);
+    if (tasks.length < 20) throw new Error(`the trace saw only ${tasks.length} tasks`);
+    return tasks;
+  } finally {
+    await context.close();
+  }
+}
+
+async function repeat<T>(count: number, make: () => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < count; i++) out.push(await make());
+  return out;
+}
+
+const ratio = (game: number, baseline: number) => `${(game / baseline).toFixed(2)}x the baseline`;
 
 export async function run(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the game first: npx vite build');
-  for (const language of ['en-US', 'zh-CN', 'ja-JP']) {
-    const js = initialJavaScriptBytes('dist', language);
-    console.log(
-      `initial JavaScript, ${language}: ${(js.gzipped / 1024).toFixed(1)} KB gzipped in ${js.files.length} files`,
-    );
+  const dist = process.env.BENCH_DIST ?? 'dist';
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the game first: npx vite build');
+  console.log(`measuring the build in ${dist}`);
+  for (const language of languages) {
+    const js = initialJavaScriptBytes(dist, language);
+    console.log(`initial JavaScript, ${language}: ${kb(js.gzipped)} gzipped in ${js.files.length} files`);
   }
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
-  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const size = folderSize(dist);
+  console.log(
+    `dist/: ${(size.bytes / 1024 / 1024).toFixed(2)} MB in ${size.files} files, ${size.woff} .woff`,
+  );
+
+  const game = await gameSite(dist);
+  const baseline = await baselineSite();
+  const browser = await launch();
   try {
-    const scores = await lighthouseScores(url);
+    // The baseline's run shows what this machine's load alone costs: simulated throttling multiplies
+    // whatever tasks it observes, so the blocking time of a busy machine weighs on both.
+    const lhBase = await lighthouseReport(baseline.url, 'lighthouse-baseline');
+    const lh = await lighthouseReport(game.url);
     console.log(
-      `lighthouse mobile: performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores['best-practices']}`,
+      `lighthouse mobile, baseline: performance ${lhBase.performance}, total blocking ${ms(lhBase.totalBlockingMs)}, largest paint ${ms(lhBase.lcpMs)}`,
     );
-    // One serve in a fresh browser is noisy on a shared machine: three of them, each reported, and their median.
-    const serves: number[] = [];
-    for (let i = 0; i < 3; i++) serves.push(await longestTaskDuringServe(url));
-    const median = [...serves].sort((a, b) => a - b)[1] ?? 0;
     console.log(
-      `longest main-thread task during one serve (4x CPU throttling): ${median.toFixed(0)} ms median of ${serves.map((ms) => ms.toFixed(0)).join(', ')}`,
+      `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; ` +
+        `total blocking ${ms(lh.totalBlockingMs)}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
+        `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''}`,
     );
+
+    const base = await repeat(runs, () => firstPlayable(browser, baseline, 'en-US'));
+    const baseMedian = median(base.map((figure) => figure.mark ?? figure.seen));
+    console.log(`first playable (Slow 4G, 4x CPU), baseline: ${ms(baseMedian)} median of ${runs}`);
+    for (const language of languages) {
+      const figures = await repeat(runs, () => firstPlayable(browser, game, language));
+      const marks = figures.map((figure) => figure.mark).filter((mark) => mark !== undefined);
+      const seen = median(figures.map((figure) => figure.seen));
+      const own = marks.length === runs ? median(marks) : undefined;
+      const shown = own ?? seen;
+      console.log(
+        `first playable (Slow 4G, 4x CPU), ${language}: ${ms(shown)} median (${figures.map((f) => (f.mark ?? f.seen).toFixed(0)).join(', ')})` +
+          `${own === undefined ? ', seen from outside (no mark of its own)' : `, seen from outside ${ms(seen)}`}; ${ratio(shown, baseMedian)}`,
+      );
+    }
+
+    const baseVisit = await firstVisit(browser, baseline, 'en-US');
+    console.log(`first visit, baseline: ${kb(baseVisit.total)}`);
+    for (const language of languages) {
+      const visit = await firstVisit(browser, game, language);
+      const kinds = Object.entries(visit.byKind)
+        .sort((a, b) => b[1] - a[1])
+        .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
+        .join(', ');
+      console.log(
+        `first visit, ${language}: ${kb(visit.total)} (${kinds})${visit.music ? ', music fetched' : ', no music'}; ${ratio(visit.total, baseVisit.total)}`,
+      );
+    }
+
+    const baseServes = await repeat(runs, async () =>
+      Math.max(...(await serveTasks(browser, baseline, 'en-US'))),
+    );
+    console.log(
+      `longest task of a serve (trace, 4x CPU), baseline: ${ms(median(baseServes))} median, ${ms(Math.max(...baseServes))} max`,
+    );
+    for (const language of languages) {
+      const tasks = await repeat(runs, () => serveTasks(browser, game, language));
+      const longest = tasks.map((list) => Math.max(...list));
+      const over = tasks.map((list) => list.filter((task) => task > 50).length);
+      console.log(
+        `longest task of a serve (trace, 4x CPU), ${language}: ${ms(median(longest))} median, ${ms(Math.max(...longest))} max ` +
+          `(${longest.map((t) => t.toFixed(0)).join(', ')}; tasks over 50 ms per serve: ${over.join(', ')}); ${ratio(median(longest), median(baseServes))}`,
+      );
+    }
   } finally {
-    await server.close();
+    await browser.close();
+    await game.close();
+    await baseline.close();
   }
 }

@@ -206,9 +206,10 @@ describe('renderScore', () => {
 describe('the shipped tune', () => {
   let built: BuiltMusic;
   const committed = readFileSync(join(root, trackPath));
+  // Rendering the whole loop takes seconds, more on a busy machine.
   beforeAll(() => {
     built = buildMusic(readFileSync(join(root, scorePath), 'utf8'));
-  });
+  }, 120_000);
 
   it('is the MP3 the score builds today (run `npm run music` after editing the score)', () => {
     const hash = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -217,7 +218,7 @@ describe('the shipped tune', () => {
 
   it('is a small mono MP3 of a minute or so', () => {
     const facts = describeMp3(committed);
-    expect(facts).toMatchObject({ sampleRate: 44100, channels: 1, kbps: 96 });
+    expect(facts).toMatchObject({ sampleRate: 44100, channels: 1, kbps: 80 });
     expect(facts.seconds).toBeGreaterThan(60);
     expect(facts.seconds).toBeLessThan(90);
     expect(committed.length).toBeLessThanOrEqual(1024 * 1024);

@@ -1,5 +1,32 @@
 // The page's own script is tiny: the sign in the window (index.html) is painted while the café itself
-// is fetched, so a visitor on a slow line sees the shop front at once instead of a blank page.
-await import('./boot');
+// is fetched, so a visitor on a slow line sees the shop front at once instead of a blank page. The café's
+// modules are already on their way (the page names them for preloading); this script adds what only it
+// can choose, the start language's interface strings and the faces that draw them, then boots.
+import { chooseStartLanguage, languageStorageKey } from './i18n/language';
+import { loadUiStrings } from './i18n/registry';
+import { firstScreenFontFiles, loadLanguageFonts } from './ui/fonts';
 
-export {};
+function storedLanguage(): string | null {
+  try {
+    return window.localStorage.getItem(languageStorageKey);
+  } catch {
+    return null;
+  }
+}
+
+// The same choice the boot makes from the same two inputs.
+const startLanguage = chooseStartLanguage(storedLanguage(), navigator.languages?.[0] ?? navigator.language);
+for (const href of firstScreenFontFiles(startLanguage)) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = href;
+  document.head.append(link);
+}
+// Boot awaits the very same requests; a failure is reported there.
+loadUiStrings(startLanguage).catch(() => {});
+void loadLanguageFonts(startLanguage);
+
+await import('./boot');

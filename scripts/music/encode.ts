@@ -2,7 +2,10 @@
 // so a build can report (and a test can check) what the file really holds.
 import { Mp3Encoder } from '@breezystack/lamejs';
 
-export const mp3Kbps = 96;
+// The lowest rate at the full sample rate whose coding noise stays within about a decibel of 96 kbps
+// below 2.4 kHz, where a phone speaker plays the tune (scripts/music/listen.ts measures the ladder).
+// Half the sample rate would code cleaner for the bits, but doubles the coder's silence at the seam.
+export const mp3Kbps = 80;
 
 export function toInt16(samples: Float32Array): Int16Array {
   const pcm = new Int16Array(samples.length);
@@ -13,10 +16,42 @@ export function toInt16(samples: Float32Array): Int16Array {
   return pcm;
 }
 
+/**
+ * Half the sample rate, through a windowed-sinc low pass at 10 kHz: the tune's own master low pass
+ * already stops at 9 kHz, so nothing it plays is lost. The MP3 coder's own rate change is not used: at
+ * rates other than an exact half it writes silence.
+ */
+export function halveRate(samples: Float32Array): Float32Array {
+  const taps = 95;
+  const cutoff = 10_000 / 44_100;
+  const kernel = new Float64Array(taps);
+  let sum = 0;
+  for (let i = 0; i < taps; i++) {
+    const x = i - (taps - 1) / 2;
+    const sinc = x === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * x) / (Math.PI * x);
+    kernel[i] =
+      sinc *
+      (0.42 -
+        0.5 * Math.cos((2 * Math.PI * i) / (taps - 1)) +
+        0.08 * Math.cos((4 * Math.PI * i) / (taps - 1)));
+    sum += kernel[i];
+  }
+  const out = new Float32Array(Math.floor(samples.length / 2));
+  const half = (taps - 1) / 2;
+  for (let o = 0; o < out.length; o++) {
+    let acc = 0;
+    // The loop wraps: the filter reads across the seam as the player will play across it.
+    for (let i = 0; i < taps; i++)
+      acc += kernel[i] * samples[(2 * o + i - half + samples.length) % samples.length];
+    out[o] = acc / sum;
+  }
+  return out;
+}
+
 /** Mono MP3: the tune is a small room of soft instruments, and phone speakers play one channel anyway. */
-export function encodeMp3(samples: Float32Array, sampleRate: number): Uint8Array {
+export function encodeMp3(samples: Float32Array, sampleRate: number, kbps = mp3Kbps): Uint8Array {
   const pcm = toInt16(samples);
-  const encoder = new Mp3Encoder(1, sampleRate, mp3Kbps);
+  const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const chunks: Uint8Array[] = [];
   const block = 1152 * 16;
   for (let i = 0; i < pcm.length; i += block) chunks.push(encoder.encodeBuffer(pcm.subarray(i, i + block)));

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
@@ -12,6 +12,15 @@ import { CafeContext } from './useCafe';
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());
+// The overlays are fetched on first use; on a busy machine their first transform outlasts a settle.
+beforeAll(async () => {
+  await Promise.all([
+    import('./overlays/DayCompleteOverlay'),
+    import('./overlays/GameOverOverlay'),
+    import('./overlays/ModeIntroOverlay'),
+    import('./overlays/RatingPrompt'),
+  ]);
+});
 
 function show(state: CafeState) {
   const cafe = fakeCafe(state);
@@ -171,7 +180,7 @@ describe('MainScreen', () => {
     const { root } = show(
       makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
     );
-    await settle();
+    await settle(() => root.querySelector('[role="dialog"]') !== null);
     const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
     expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));
     expect(text).toContain(en.endless_over_best.replace('{best}', '12'));
@@ -180,7 +189,7 @@ describe('MainScreen', () => {
 
   it('lays the mode intro over the game-over screen and moves the focus into it', async () => {
     const { root, cafe } = show(makeState({ gameState: 'GAME_OVER', modeIntroOpen: true }));
-    await settle();
+    await settle(() => root.querySelectorAll('[role="dialog"]').length === 2);
     const dialogs = root.querySelectorAll('[role="dialog"]');
     expect(dialogs).toHaveLength(2);
     const intro = dialogs[1];

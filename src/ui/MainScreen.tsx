@@ -1,12 +1,15 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
-import { loadLanguageFonts } from './fonts';
+import { FeedbackBridge } from './feedback/FeedbackBridge';
+import { useFirstPlayableMark } from './firstPlayable';
+import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
 import { ShareHost } from './main/ShareHost';
+import { TextsLoadingNote } from './main/TextsLoadingNote';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
 import { WorkArea } from './main/WorkArea';
@@ -38,6 +41,7 @@ export function MainScreen() {
         onReplace={() => engine.replaceBrokenDay()}
       >
         <CafeStateProvider>
+          <FeedbackBridge />
           <MainContent />
         </CafeStateProvider>
       </ErrorScreen>
@@ -61,17 +65,33 @@ function MainContent() {
   }, []);
   const closeShare = useCallback(() => setShareOpen(false), []);
 
-  // A new phase or a new day starts at the top of the page.
+  // A new phase or a new day starts at the top of the page, in the next frame rather than in the commit:
+  // a scroll made here would lay the new screen out inside the commit's own task.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
   useEffect(() => {
-    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    const frame = requestAnimationFrame(() => {
+      const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+      window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [phase, state.day]);
 
   useEffect(() => {
     document.documentElement.lang = state.language;
     void loadLanguageFonts(state.language);
   }, [state.language]);
+
+  useFirstPlayableMark(withCustomer && (selecting || phase === 'RESULT'));
+
+  // The drink's own words come in a face of their own: fetched during the blend, ready for the card.
+  useEffect(() => {
+    if (phase === 'BLENDING') void warmLanguageFonts(state.language);
+  }, [phase, state.language]);
+
+  // A chosen language's fonts come along with its texts, so the note about them is legible too.
+  useEffect(() => {
+    if (state.textsLoading) void loadLanguageFonts(state.textsLoading);
+  }, [state.textsLoading]);
 
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
@@ -114,6 +134,9 @@ function MainContent() {
           <HistoryStrip history={state.history} strings={labels} />
         </div>
       )}
+
+      {/* A blend waiting for its words says so on its own panel. */}
+      {state.textsLoading && phase !== 'BLENDING' && <TextsLoadingNote language={state.textsLoading} />}
 
       <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
       <Suspense fallback={null}>

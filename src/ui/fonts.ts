@@ -1,31 +1,89 @@
-// The game's type, served from our own files. The pixel fonts are small and load with the page; the
-// large CJK families load only for the language on screen, so a first visit in English fetches no
-// Chinese or Japanese font at all. Each CJK stylesheet splits its faces by unicode-range as well.
-import '@fontsource/vt323/400.css';
-import '@fontsource/press-start-2p/400.css';
+// The game's type, served from our own files and cut at build time to the characters of the game's own
+// texts. The pixel faces are registered at once; a language's running-text faces only when that
+// language is on screen, so a first visit in English fetches no Chinese or Japanese font at all. Each
+// face carries its exact unicode-range: the browser fetches a face only once a character of it shows,
+// and a character outside every subset (a typed name, say) falls back to the phone's own fonts.
+import {
+  baseFaces,
+  type FaceSet,
+  firstScreenFiles,
+  type GameFontFace,
+  loadFaces,
+} from 'virtual:brewnook-fonts';
 import type { LanguageCode } from '../i18n';
 
-const loaders: Record<LanguageCode, () => Promise<unknown>> = {
-  'en-US': () => import('./fonts/latin'),
-  'zh-CN': () => import('./fonts/chinese'),
-  'ja-JP': () => import('./fonts/japanese'),
-};
+const added = new Set<string>();
+const registered = new Map<FaceSet | 'base', FontFace[]>();
 
-const requested = new Set<string>();
+function addFaces(set: FaceSet | 'base', faces: readonly GameFontFace[]): void {
+  // Pages without the font loading API (and the unit tests' DOM) draw with the fallback fonts.
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+  for (const face of faces) {
+    if (added.has(face.url)) continue;
+    added.add(face.url);
+    const descriptors: FontFaceDescriptors = {
+      weight: String(face.weight),
+      style: 'normal',
+      display: 'swap',
+    };
+    if (face.unicodeRange) descriptors.unicodeRange = face.unicodeRange;
+    let fontFace: FontFace;
+    try {
+      fontFace = new FontFace(face.family, `url(${face.url}) format('woff2')`, descriptors);
+    } catch {
+      continue; // A face the browser will not take leaves its characters to the next family.
+    }
+    document.fonts.add(fontFace);
+    registered.set(set, [...(registered.get(set) ?? []), fontFace]);
+  }
+}
 
-/** Starts loading the running-text fonts of a language; later calls for the same language do nothing. */
+addFaces('base', baseFaces);
+
+const requested = new Map<FaceSet, Promise<unknown>>();
+
+function addSet(set: FaceSet): Promise<unknown> {
+  let request = requested.get(set);
+  if (!request) {
+    request = loadFaces[set]().then(
+      (faces) => addFaces(set, faces),
+      () => {
+        // Without the web font the text falls back to the device's own; the game goes on.
+        requested.delete(set);
+      },
+    );
+    requested.set(set, request);
+  }
+  return request;
+}
+
+/** Registers the running-text faces of a language; later calls for the same language do nothing. */
 export function loadLanguageFonts(language: LanguageCode): Promise<unknown> {
-  if (requested.has(language)) return Promise.resolve();
-  requested.add(language);
-  return loaders[language]().catch(() => {
-    // Without the web font the text falls back to the device's own; the game goes on.
-    requested.delete(language);
-  });
+  return addSet(language);
+}
+
+/**
+ * Fetches every face of a language now, the drink texts' among them: called while a drink blends, so the
+ * result card's words are in hand when it shows instead of swapping in a moment later.
+ */
+export function warmLanguageFonts(language: LanguageCode): Promise<unknown> {
+  return addSet(language).then(() =>
+    Promise.all(
+      (registered.get(language) ?? [])
+        .filter((face) => face.status === 'unloaded')
+        .map((face) => face.load().catch(() => undefined)),
+    ),
+  );
 }
 
 /** The fonts a keepsake card needs before it paints text (the serif title face among them). */
 export function loadCardFonts(): Promise<unknown> {
-  return Promise.all([import('./fonts/card'), loadLanguageFonts('zh-CN'), loadLanguageFonts('ja-JP')]);
+  return Promise.all([addSet('card'), addSet('zh-CN'), addSet('ja-JP')]);
+}
+
+/** The files the first screen of a language draws, pixel faces included. */
+export function firstScreenFontFiles(language: LanguageCode): readonly string[] {
+  return [...firstScreenFiles.base, ...firstScreenFiles[language]];
 }
 
 /** Families the share card waits for before it paints text onto its canvas. */

@@ -41,6 +41,12 @@ export const fixedTexts = {
     'zh-CN': '原料不对，本轮结束。',
     'ja-JP': '材料がちがいます。このランはおしまいです。',
   },
+  // While a language's texts are on their way; built in, so it shows even before any table arrives.
+  textsLoading: {
+    'en-US': 'Fetching the menu…',
+    'zh-CN': '正在取菜单……',
+    'ja-JP': 'メニューを取りに行っています…',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */

@@ -2,8 +2,8 @@ import '../../src/test/all-languages';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
-import { launchBrowser } from './browser';
-import { dayCounter, openCafe, seen, waitForGuest, waitForText } from './play';
+import { baseUrl, launchBrowser, newPhone } from './browser';
+import { dayCounter, openCafe, seen, waitForAttribute, waitForGuest, waitForText } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,4 +34,24 @@ describe('a first start', () => {
       await context.close();
     },
   );
+});
+
+describe('the first playable frame', () => {
+  it('is marked by the game once, when the guest and the shelves are up and answer a tap', async () => {
+    // A real clock: the page clock's stand-in for performance keeps no marks.
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    await waitForGuest(page);
+    const marks = () =>
+      page.evaluate(() => performance.getEntriesByName('first-playable').map((mark) => mark.startTime));
+    await seen(marks).toHaveLength(1);
+    const [at] = await marks();
+    expect(at).toBeGreaterThan(0);
+    const water = page.locator('[data-picker="liquids"] [data-id="water"]');
+    await water.tap();
+    await waitForAttribute(water, 'aria-pressed', 'true');
+    expect(await marks()).toEqual([at]);
+    await context.close();
+  });
 });

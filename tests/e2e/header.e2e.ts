@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
 import { languages, launchBrowser, sizes, snap } from './browser';
-import { openCafe, seen, stored, waitForAttribute } from './play';
+import { liquidCell, openCafe, seen, stored, waitForAttribute, waitForGuest } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,8 +55,28 @@ describe('the changelog mark', () => {
   });
 });
 
-describe('music that cannot be loaded', () => {
-  it('shows as unavailable, tries again 3 s later, and at once when pressed', async () => {
+describe('the music', () => {
+  it('is not fetched on a first visit until a tap, and the first tap starts it', async () => {
+    const { page, context } = await openCafe(browser);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/bgm.mp3')) fetched.push(request.url());
+    });
+    await page.reload();
+    await waitForGuest(page);
+    // Ten seconds of a looked-at but untouched café: the tune stays on the server.
+    await page.clock.runFor(10_000);
+    await page.waitForTimeout(300);
+    expect(fetched).toEqual([]);
+    await waitForAttribute(music(page), 'data-music', 'paused');
+
+    await liquidCell(page, 'water').tap();
+    await waitForAttribute(music(page), 'data-music', 'playing');
+    expect(fetched.length).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('that cannot be loaded shows as unavailable after the first tap, tries again 3 s later, and at once when pressed', async () => {
     const { page, context } = await openCafe(browser);
     let requests = 0;
     // Whatever ships at /bgm.mp3, this player finds nothing there.
@@ -65,7 +85,8 @@ describe('music that cannot be loaded', () => {
       return route.fulfill({ status: 404, body: '' });
     });
     await page.reload();
-    await page.locator('[data-phase]').waitFor();
+    await waitForGuest(page);
+    await liquidCell(page, 'water').tap();
     await waitForAttribute(music(page), 'data-music', 'unavailable');
     await waitForAttribute(music(page), 'title', 'Music Unavailable (Click to Retry)');
     const afterFirstLoad = requests;

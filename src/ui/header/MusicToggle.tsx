@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Clock, Logger } from '../../cafe';
 import { musicTrackPath } from '../../catalog';
+import { type KeyValueStore, musicChoiceKey, readSwitch, writeSwitch } from '../../storage';
 import { IconImage } from '../widgets';
 import styles from './MusicToggle.module.css';
 import { createMusicController, type MusicController, type MusicState } from './musicController';
@@ -27,6 +28,8 @@ export interface MusicToggleProps {
   createPlayer?: () => MusicPlayer;
   timers?: Pick<Clock, 'after'>;
   log?: Pick<Logger, 'warn'>;
+  /** Where the player's last play or pause is remembered; without one every visit starts as the first. */
+  store?: KeyValueStore;
 }
 
 /** The little radio button in the header: play, pause, or a red cross that tries the tune again. */
@@ -34,6 +37,7 @@ export function MusicToggle({
   createPlayer = defaultPlayer,
   timers = windowTimers,
   log = console,
+  store,
 }: MusicToggleProps) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const controllerRef = useRef<MusicController | null>(null);
@@ -47,6 +51,9 @@ export function MusicToggle({
       log,
       page: document,
       isOwnControl: (target) => target instanceof Node && (buttonRef.current?.contains(target) ?? false),
+      // A first visit starts the tune on the first touch; after that the player's last choice stands.
+      autostart: store ? readSwitch(store, musicChoiceKey, true) : true,
+      onChoice: store ? (playing) => writeSwitch(store, musicChoiceKey, playing) : undefined,
     });
     controllerRef.current = controller;
     setState(controller.getState());
@@ -57,7 +64,7 @@ export function MusicToggle({
       player.release();
       controllerRef.current = null;
     };
-  }, [createPlayer, timers, log]);
+  }, [createPlayer, timers, log, store]);
 
   const look = state.unavailable ? 'unavailable' : state.playing ? 'playing' : 'paused';
   const tooltip = musicTooltips[look];

@@ -25,7 +25,10 @@ export interface MusicPlayer {
 
 export const musicVolume = 0.4;
 
-/** A looping <audio> element for the given file, loading as soon as it is made. */
+/**
+ * A looping <audio> element for the given file. The file is not fetched until the tune is first asked
+ * to play (or to load again): a visitor who never starts the music never downloads it.
+ */
 export function createAudioPlayer(
   src: string,
   makeAudio: () => HTMLAudioElement = () => new Audio(),
@@ -33,8 +36,15 @@ export function createAudioPlayer(
   const audio = makeAudio();
   audio.loop = true;
   audio.volume = musicVolume;
-  audio.preload = 'auto';
-  audio.src = src;
+  audio.preload = 'none';
+  let sourced = false;
+  const source = () => {
+    if (sourced) return false;
+    sourced = true;
+    audio.preload = 'auto';
+    audio.src = src;
+    return true;
+  };
   return {
     get paused() {
       return audio.paused;
@@ -42,9 +52,15 @@ export function createAudioPlayer(
     get failed() {
       return audio.error !== null;
     },
-    play: () => audio.play(),
+    play: () => {
+      source();
+      return audio.play();
+    },
     pause: () => audio.pause(),
-    reload: () => audio.load(),
+    reload: () => {
+      // A fresh source loads by itself; one already set is started over.
+      if (!source()) audio.load();
+    },
     listen(events) {
       const onPlay = () => events.play();
       const onPause = () => events.pause();

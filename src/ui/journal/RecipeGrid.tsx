@@ -1,22 +1,28 @@
-import type { JournalProgress } from '../../storage';
+import { revealedClue } from '../../catalog';
+import { clueLevel, type JournalProgress, type RecipeClues } from '../../storage';
 import { CupDrawing } from '../drawings';
+import { ClueCell } from './ClueCell';
 import styles from './Grids.module.css';
-import { type JournalRecipe, recipeCup, recipeDetail, recipeState } from './model';
+import { type JournalRecipe, type Labels, recipeCup, recipeDetail, recipeState } from './model';
 
 export interface RecipeGridProps {
   recipes: readonly JournalRecipe[];
   progress: JournalProgress;
+  clues: RecipeClues;
+  labels: Labels;
   selectedId: string | null;
   onSelect: (id: string) => void;
 }
 
 /** Every classic recipe in table order: the found ones in their first cup, the rest as a question mark. */
-export function RecipeGrid({ recipes, progress, selectedId, onSelect }: RecipeGridProps) {
+export function RecipeGrid({ recipes, progress, clues, labels, selectedId, onSelect }: RecipeGridProps) {
   return (
     <ul className={styles.recipeGrid} data-grid="recipes">
       {recipes.map((recipe) => {
         const state = recipeState(recipe.id, progress);
         if (state === 'locked') {
+          const clue = revealedClue(recipe.id, clueLevel(clues, recipe.id));
+          if (clue) return <ClueCell key={recipe.id} id={recipe.id} clue={clue} labels={labels} />;
           return (
             <li
               key={recipe.id}

@@ -42,6 +42,11 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
           <p className={isClassic ? `${styles.subtitle} ${styles.classic}` : styles.subtitle}>{subtitle}</p>
         )}
       </div>
+      {state.serveEarnedClue && (
+        <div className={styles.clueLine} data-clue-line="">
+          <IconImage name="ui_sparkle" fallback="✨" size={16} /> {label(labels, 'clue_line')}
+        </div>
+      )}
       <p className={styles.description}>{result.description}</p>
       {result.quote && (
         <blockquote className={styles.quote}>

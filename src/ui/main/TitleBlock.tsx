@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
-import { makeTFn, uiTableFor } from '../../i18n';
+import { isLanguageLoaded, makeTFn, uiTableFor } from '../../i18n';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
 import { useEngine, useServices } from '../useCafe';
@@ -17,7 +17,7 @@ import styles from './TitleBlock.module.css';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ state }: { state: CafeState }) {
-  const { progress, language, cozyPoints } = state;
+  const { progress, clues, language, cozyPoints } = state;
   const labels = uiTableFor(language);
   const engine = useEngine();
   const { store } = useServices();
@@ -44,12 +44,14 @@ export function TitleBlock({ state }: { state: CafeState }) {
           />
         </span>
       </div>
-      {journalWanted && (
+      {/* The journal names its recipes from the drink texts: it opens once they are in. */}
+      {journalWanted && isLanguageLoaded(language) && (
         <Suspense fallback={null}>
           <JournalScreen
             open={journalOpen}
             onClose={() => setJournalOpen(false)}
             progress={progress}
+            clues={clues}
             language={language}
             labels={uiTableFor(language)}
             tFn={tFn}
