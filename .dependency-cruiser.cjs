@@ -1,6 +1,6 @@
 // The house's layers, checked on every lint: catalog and i18n at the bottom, then mixology, then the
 // café, with the screens and the keepsake card on top; storage and platform are leaves the café and
-// the screens use. Each subsystem is reached through its index.ts, and the game never reaches into the
+// the screens use (storage may read the fixed tables of the catalog, to check stored ids against them). Each subsystem is reached through its index.ts, and the game never reaches into the
 // test helpers.
 
 /** Test files and helpers may reach anything: they look at the parts from outside. */
@@ -12,8 +12,9 @@ const layers = {
   i18n: ['catalog'],
   mixology: ['catalog', 'i18n'],
   cafe: ['catalog', 'i18n', 'mixology', 'storage', 'platform'],
-  storage: [],
-  platform: [],
+  storage: ['catalog'],
+  // The installed app's platform hands the game its key-value store, so it knows the store's shape.
+  platform: ['storage'],
 };
 
 const layerRules = Object.entries(layers).map(([folder, allowed]) => ({
@@ -58,8 +59,21 @@ module.exports = {
       from: { path: '^src/[^/]+\\.tsx?$', pathNot: testCode },
       to: {
         path: '^src/(catalog|i18n|mixology|cafe|storage|platform|share)/',
-        pathNot: ['^src/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/[^/]+/index\\.tsx?$',
+          '^src/i18n/(language|registry)\\.ts$',
+          // Fetched on its own and only inside the installed app, so the web page never loads Capacitor.
+          '^src/platform/native\\.ts$',
+        ],
       },
+    },
+    {
+      name: 'first-script-stays-small',
+      comment:
+        "The page's first script reaches only the two small language modules directly (not the whole i18n index), so its chunk stays tiny.",
+      severity: 'error',
+      from: { path: '^src/main\\.tsx$' },
+      to: { path: '^src/i18n/', pathNot: ['^src/i18n/(language|registry)\\.ts$'] },
     },
     {
       name: 'no-test-code-in-the-game',

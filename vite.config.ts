@@ -1,10 +1,34 @@
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { preloadBoot } from './scripts/boot-preload.ts';
+import { contentPolicy } from './scripts/content-policy.ts';
 import { gameFonts } from './scripts/fonts/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), gameFonts(), preloadBoot()],
+  // The content policy comes last: it hashes whatever inline code the other steps leave in the page.
+  plugins: [
+    react(),
+    gameFonts(),
+    preloadBoot(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/offline',
+      filename: 'sw.ts',
+      // The page registers the worker itself, once the first frame is up (src/offline/register.ts).
+      injectRegister: false,
+      // public/manifest.webmanifest is the one manifest.
+      manifest: false,
+      injectManifest: {
+        // Globs, not names: whatever the build makes (each language's chunks, font subsets, icons) is
+        // stored. The tune is kept only once it has played; the drink lab is a tool, not the game.
+        globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
+        globIgnores: ['lab.html', 'assets/lab-*', '**/node_modules/**'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+    contentPolicy(),
+  ],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

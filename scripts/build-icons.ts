@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
+import { appIconSource, appIcons, drawAppIcon } from './app-icons';
 
 export const ingredientIconNames = [
   'water',
@@ -224,7 +225,10 @@ export interface BuildOptions {
   readonly sheetPath?: string;
 }
 
-/** Reads and checks every map, then writes one PNG per icon; nothing is written when any map is bad. */
+/**
+ * Reads and checks every map, then writes one PNG per icon and the home-screen icons; nothing is
+ * written when any map is bad.
+ */
 export function buildIcons({ sourceDir, outDir, sheetPath }: BuildOptions): readonly PixelMap[] {
   const files = readdirSync(sourceDir)
     .filter((file) => file.endsWith('.txt'))
@@ -245,6 +249,10 @@ export function buildIcons({ sourceDir, outDir, sheetPath }: BuildOptions): read
   mkdirSync(outDir, { recursive: true });
   for (const map of maps) {
     writeFileSync(join(outDir, `${map.name}.png`), encodePng(scalePixels(map, iconScale)));
+  }
+  const cup = maps.find((map) => map.name === appIconSource);
+  for (const spec of cup ? appIcons : []) {
+    writeFileSync(join(outDir, spec.file), encodePng(drawAppIcon(cup!, spec)));
   }
   if (sheetPath) {
     mkdirSync(dirname(sheetPath), { recursive: true });

@@ -2,9 +2,17 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { type Clock, createCafeEngine, type Logger } from './cafe';
-import { chooseStartLanguage, languageStorageKey, loadLanguage, loadUiStrings } from './i18n';
-import { createWebPlatform } from './platform';
-import { createLocalStore, progressKey, readQuietly } from './storage';
+import {
+  chooseStartLanguage,
+  isLanguageLoaded,
+  languageStorageKey,
+  loadLanguage,
+  loadUiStrings,
+} from './i18n';
+import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
+import { createWebPlatform, type Platform } from './platform';
+import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
+import { fixedTexts } from './ui/labels';
 import './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
@@ -27,21 +35,49 @@ const consoleLogger: Logger = {
   error: (...args) => console.error(...args),
 };
 
-const webPlatform = createWebPlatform();
-// A test hook: `?platform=ios` lets the browser tests meet the iPhone-only rating prompt.
-const platform =
-  new URLSearchParams(window.location.search).get('platform') === 'ios'
-    ? { ...webPlatform, name: 'ios' as const }
-    : webPlatform;
-const store = createLocalStore();
+// Capacitor's shell announces itself on the window before any script of ours runs; only then are its
+// plugins fetched, so the web page never downloads them.
+const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+const native = shell?.isNativePlatform?.() === true ? await startInstalledApp() : null;
+
+async function startInstalledApp() {
+  const { loadCapacitorPlugins, startNativeServices } = await import('./platform/native');
+  const { plugins, platformName } = await loadCapacitorPlugins();
+  return startNativeServices(plugins, platformName, () => navigator.language, consoleLogger);
+}
+
+function webPlatform(): Platform {
+  const web = createWebPlatform();
+  // A test hook: `?platform=ios` lets the browser tests meet the iPhone-only rating prompt.
+  return new URLSearchParams(window.location.search).get('platform') === 'ios'
+    ? { ...web, name: 'ios' }
+    : web;
+}
+
+const platform = native?.platform ?? webPlatform();
+// In the app the preferences were read whole above, before the first draw.
+const store: KeyValueStore = native?.store ?? createLocalStore();
 const random = Math.random;
 // The start language's interface strings arrive before the first draw; its drink texts follow at once
 // (they are first read when a blend ends, two seconds after a tap); other languages load when chosen.
 const startLanguage = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
-const reportTextFailure = (error: unknown) => consoleLogger.error('Failed to load texts', error);
-const drinkTexts = loadLanguage(startLanguage).catch(reportTextFailure);
-await loadUiStrings(startLanguage).catch(reportTextFailure);
-void drinkTexts;
+// The engine asks for the drink texts again at start and keeps trying; this only gets them going early.
+void loadLanguage(startLanguage).catch(() => {});
+await untilLoaded(() => loadUiStrings(startLanguage));
+
+/** Tries again after a growing pause until the texts are in; the sign says so meanwhile. */
+async function untilLoaded(load: () => Promise<void>): Promise<void> {
+  for (let failures = 0; ; failures++) {
+    try {
+      return await load();
+    } catch (error) {
+      consoleLogger.error('Failed to load texts', error);
+      const line = document.getElementById('bn-splash-line');
+      if (line) line.textContent = fixedTexts.textsLoading[startLanguage];
+      await new Promise((resume) => window.setTimeout(resume, Math.min(30_000, 1000 * 2 ** failures)));
+    }
+  }
+}
 
 const engine = createCafeEngine({
   clock: realClock,
@@ -50,7 +86,17 @@ const engine = createCafeEngine({
   platform,
   log: consoleLogger,
   loadLanguage,
+  textsLoaded: isLanguageLoaded,
 });
+
+if (native) {
+  void import('./platform/native').then(({ flushOnPause }) =>
+    flushOnPause(native.plugins.app, () => engine.flush(), native.store),
+  );
+} else {
+  registerServiceWorker();
+  keepStorageAfterFirstServe(engine);
+}
 
 // What must survive a closed tab is written now, not 500 ms from now.
 window.addEventListener('pagehide', () => engine.flush());

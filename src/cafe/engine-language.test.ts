@@ -1,48 +1,174 @@
 import { describe, expect, it } from 'vitest';
 import { type LanguageCode, languageStorageKey } from '../i18n';
 import { evaluateDrink } from '../mixology';
-import { serveDrink, testDeps } from '../test';
+import { defaultProgress, progressKey, snapshotKey } from '../storage';
+import { serveDrink, type TestDeps, testDeps } from '../test';
 import { createCafeEngine } from './engine';
+import { textRetryFirstMs, textRetryMaxMs } from './texts';
 
-describe('switching the language when its texts must be fetched first', () => {
-  it('switches only once the texts are in, and stays put when they never arrive', async () => {
-    let release: (() => void) | undefined;
-    const requested: LanguageCode[] = [];
-    const deps = {
-      ...testDeps(),
-      loadLanguage: (language: LanguageCode) => {
-        requested.push(language);
-        if (language === 'ja-JP') return Promise.reject(new Error('offline'));
-        return new Promise<void>((resolve) => {
-          release = resolve;
-        });
-      },
-    };
-    const spoken: LanguageCode[] = [];
-    const engine = createCafeEngine(deps, {
-      evaluate: (mix, context) => {
-        spoken.push(context.language);
-        return evaluateDrink(mix, context);
-      },
-    });
+/**
+ * Texts that arrive when the test says so. Like the game's registry, a language whose texts are not in
+ * names a drink by its key, so a mix evaluated too early shows in what is stored.
+ */
+function textLoader(deps: TestDeps, loadedAtStart: LanguageCode[] = []) {
+  const loaded = new Set<LanguageCode>(loadedAtStart);
+  const requests: { language: LanguageCode; settle: (ok: boolean) => void }[] = [];
+  const engine = createCafeEngine(
+    {
+      ...deps,
+      textsLoaded: (language) => loaded.has(language),
+      loadLanguage: (language) =>
+        new Promise<void>((resolve, reject) => {
+          requests.push({
+            language,
+            settle: (ok) => {
+              if (!ok) return reject(new Error('chunk dropped'));
+              loaded.add(language);
+              resolve();
+            },
+          });
+        }),
+    },
+    {
+      evaluate: (mix, context) =>
+        loaded.has(context.language)
+          ? evaluateDrink(mix, context)
+          : {
+              name: 'classic.latte.name',
+              description: 'classic.latte.description',
+              hexColor: '#FFFFFF',
+              quote: '',
+            },
+    },
+  );
+  /** Answers the oldest request still open. */
+  const answer = async (ok: boolean) => {
+    const next = requests.shift();
+    if (!next) throw new Error('no text request is open');
+    next.settle(ok);
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    return next.language;
+  };
+  return { engine, requests, answer, loaded };
+}
+
+const keyText = /\b(classic|dynamic|quotes|combo|ingredients|app)\.[a-z_]+/;
+
+describe('drinks wait for the words of the screen language', () => {
+  it('holds a finished blend through two failed fetches and serves it once the texts are in', async () => {
+    const deps = testDeps();
+    const { engine, requests, answer } = textLoader(deps);
     engine.start();
-    const before = engine.getState().language;
-    const target: LanguageCode = before === 'zh-CN' ? 'en-US' : 'zh-CN';
+    // Nothing waits for the start language's drink texts yet: the screen stays quiet about them.
+    expect(engine.getState().textsLoading).toBeNull();
+    serveDrink(engine, deps, 2, ['coffee', 'milk']);
+    expect(engine.getState()).toMatchObject({ gameState: 'BLENDING', textsLoading: 'en-US', result: null });
 
-    engine.setLanguage(target);
-    expect(engine.getState().language).toBe(before);
-    release?.();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(engine.getState().language).toBe(target);
-    expect(deps.store.get(languageStorageKey)).toBe(target);
+    expect(await answer(false)).toBe('en-US');
+    expect(requests).toHaveLength(0);
+    deps.clock.advance(textRetryFirstMs - 1);
+    expect(requests).toHaveLength(0);
+    deps.clock.advance(1);
+    await answer(false);
+    deps.clock.advance(textRetryFirstMs * 2);
+    expect(deps.store.get(snapshotKey)).toBeNull();
+    expect(engine.getState().gameState).toBe('BLENDING');
+    expect(deps.log.texts().filter((t) => t === 'Failed to load texts')).toHaveLength(2);
+
+    await answer(true);
+    const state = engine.getState();
+    expect(state).toMatchObject({ gameState: 'RESULT', textsLoading: null, lastScore: 2 });
+    expect(state.result?.name).toBe('Latte');
+    for (const key of Object.keys(deps.store.dump())) expect(deps.store.get(key), key).not.toMatch(keyText);
+  });
+
+  it('backs off, doubling the pause up to its ceiling', async () => {
+    const deps = testDeps();
+    const { engine, requests, answer } = textLoader(deps);
+    engine.start();
+    const pauses: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      await answer(false);
+      // A fetch that failed is worth a word, even with nothing waiting on it yet.
+      expect(engine.getState().textsLoading).toBe('en-US');
+      let waited = 0;
+      while (requests.length === 0) {
+        deps.clock.advance(500);
+        waited += 500;
+      }
+      pauses.push(waited);
+    }
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 16000, textRetryMaxMs, textRetryMaxMs, textRetryMaxMs]);
+  });
+
+  it('draws no Endless order until the texts are in, then draws one', async () => {
+    const veteran = JSON.stringify({ ...defaultProgress(), completedCycles: 1, modeIntroShown: true });
+    const deps = testDeps({ stored: { [progressKey]: veteran } });
+    const { engine, answer } = textLoader(deps);
+    engine.start();
+    engine.toggleMode();
+    expect(engine.getState()).toMatchObject({ gameMode: 'memory', orderRecipe: null, textsLoading: 'en-US' });
+    engine.startMix();
+    expect(engine.getState().gameState).toBe('SELECTING');
+    await answer(true);
+    const order = engine.getState().orderRecipe;
+    expect(order?.name).toBeTruthy();
+    expect(order?.name).not.toMatch(keyText);
+    expect(engine.getState().orderPhrase).not.toBe('');
+  });
+
+  it('lets a restarted day drop the blend that was waiting for its words', async () => {
+    const deps = testDeps();
+    const { engine, answer } = textLoader(deps);
+    engine.start();
     serveDrink(engine, deps);
-    expect(spoken).toEqual([target]);
-    expect(deps.store.get(languageStorageKey)).toBe(target);
+    engine.restartDay();
+    await answer(true);
+    expect(engine.getState()).toMatchObject({ gameState: 'SELECTING', result: null, history: [] });
+  });
+});
 
+describe('the language chosen last is the one that shows', () => {
+  it.each([
+    ['the later choice answers first', ['zh-CN', 'ja-JP']],
+    ['the earlier choice answers first', ['ja-JP', 'zh-CN']],
+  ] as const)('two fast switches, %s', async (_label, answerOrder) => {
+    const deps = testDeps();
+    const { engine, requests } = textLoader(deps, ['en-US']);
+    engine.start();
     engine.setLanguage('ja-JP');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(engine.getState().language).toBe(target);
-    expect(requested).toEqual([target, 'ja-JP']);
+    engine.setLanguage('zh-CN');
+    expect(engine.getState()).toMatchObject({ language: 'en-US', textsLoading: 'zh-CN' });
+    for (const language of answerOrder) {
+      requests.find((r) => r.language === language)?.settle(true);
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+    }
+    expect(engine.getState()).toMatchObject({ language: 'zh-CN', textsLoading: null });
+    expect(deps.store.get(languageStorageKey)).toBe('zh-CN');
+  });
+
+  it('stays in the current language when the player picks it again while another is on its way', async () => {
+    const deps = testDeps();
+    const { engine, answer, requests } = textLoader(deps, ['en-US']);
+    engine.start();
+    engine.setLanguage('ja-JP');
+    engine.setLanguage('en-US');
+    expect(engine.getState().textsLoading).toBeNull();
+    await answer(false);
+    deps.clock.advance(textRetryMaxMs * 2);
+    expect(requests).toHaveLength(0);
+    expect(engine.getState().language).toBe('en-US');
+    expect(deps.store.get(languageStorageKey)).toBe('en-US');
+  });
+
+  it('switches at once to a language already in, and a drink blended meanwhile speaks it', async () => {
+    const deps = testDeps();
+    const { engine, requests } = textLoader(deps, ['en-US', 'ja-JP']);
+    engine.start();
+    engine.setLanguage('ja-JP');
+    expect(engine.getState().language).toBe('ja-JP');
+    serveDrink(engine, deps, 3, ['coffee', 'milk']);
+    expect(engine.getState().result?.name).toBe('ラテ');
+    expect(requests).toHaveLength(0);
   });
 });

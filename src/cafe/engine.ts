@@ -4,17 +4,24 @@ import { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
   clearSnapshot,
+  encodeBackup,
   hasSharedToday,
   isModeHintSeen,
   isRatingShown,
+  loadClues,
   loadProgressResult,
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
+  mergeBackup,
+  mergeClues,
+  readBackup,
   readQuietly,
+  saveClues,
 } from '../storage';
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
+import { withServeClues } from './clue-ops';
 import { createDayKeeper } from './day-keeper';
 import * as days from './day-ops';
 import { createJournalKeeper } from './journal-keeper';
@@ -25,6 +32,7 @@ import { isRightMix, peekTickMs } from './orders';
 import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
+import { createTextGate } from './texts';
 import type { CafeEngine, CafeState, Deps, MemoryGrid } from './types';
 
 export interface EngineOptions {
@@ -52,6 +60,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     progress: loaded.progress,
     language,
     modeHintSeen,
+    clues: loadClues(store),
   });
 
   const listeners = new Set<() => void>();
@@ -77,15 +86,54 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       notify();
     },
   });
+  // A blend that ended before the screen language's drink texts were in, and an Endless order that
+  // could not be named yet: both go on when the texts arrive.
+  let heldBlend: PendingServe | null = null;
+  let orderHeld = false;
+  const texts = createTextGate(deps.loadLanguage, deps.textsLoaded ?? (() => false), clock, log, {
+    arrived: textsArrived,
+    failed: () => syncLoading(),
+  });
+
+  /**
+   * The language the screen tells the player it is waiting for: only when something waits on it (a
+   * chosen language, a finished blend, an order) or a fetch has failed, not for the quiet fetch of the
+   * start language's drink texts that every first visit makes.
+   */
+  function loadingShown(): LanguageCode | null {
+    const pending = texts.pending();
+    if (!pending) return null;
+    const waiting = pending !== state.language || heldBlend !== null || orderHeld || texts.retrying();
+    return waiting ? pending : null;
+  }
+
+  function syncLoading(): void {
+    if (state.textsLoading !== loadingShown()) set({ ...state, textsLoading: loadingShown() });
+  }
 
   function set(proposed: CafeState): void {
+    let next = proposed;
+    if (next.orderRecipe && next.orderRecipe !== state.orderRecipe && !texts.isReady(next.language)) {
+      // An order named by its key would be shown and stored: it is drawn again once the texts are in.
+      next = { ...next, orderRecipe: null, orderPhrase: '' };
+      orderHeld = true;
+    }
     // Every change may put an Endless guest at the counter with an order that has no grid yet.
-    const next = syncMemoryGrid(proposed, random, clock.now());
+    const synced = syncMemoryGrid(next, random, clock.now());
+    // The clue line belongs to the result card it was earned on.
+    next =
+      synced.serveEarnedClue && synced.gameState !== 'RESULT'
+        ? { ...synced, serveEarnedClue: false }
+        : synced;
+    if (next.textsLoading !== loadingShown()) next = { ...next, textsLoading: loadingShown() };
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
+    const cluesChanged = next.clues !== state.clues;
     const grid = state.memoryGrid;
     state = next;
     if (progressChanged) journal.schedule();
+    // Another tab may have earned clues too: the store keeps the further of each.
+    if (cluesChanged) saveClues(store, mergeClues(loadClues(store), state.clues));
     followPeek(grid);
     notify();
   }
@@ -113,6 +161,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
 
   /** Nothing from a day that was just replaced may land on the fresh one. */
   function cancelDayTimers(): void {
+    heldBlend = null;
     blendTick = cancel(blendTick);
     blendEnd = cancel(blendEnd);
     arrival = cancel(arrival);
@@ -137,14 +186,22 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   }
 
   function finishBlend(pending: PendingServe): void {
-    blendTick = cancel(blendTick);
     blendEnd = null;
+    if (!texts.isReady(state.language)) {
+      // The shaker keeps going (its bar stops short of full) until the words for the drink are here:
+      // nothing is named by its key.
+      heldBlend = pending;
+      if (texts.pending() === null) texts.request(state.language);
+      syncLoading();
+      return;
+    }
+    blendTick = cancel(blendTick);
     try {
       // The score is drawn before the drink's own variants, so a scripted source scores the serve first.
       const score = drawScore(random);
       const drink = evaluate(pending, { language: state.language, random });
       const before = state.progress;
-      const finished = finishServe(state, pending, drink, score, clock.now());
+      const finished = withServeClues(finishServe(state, pending, drink, score, clock.now()), pending);
       set(finished);
       // An unlock is written with the serve: a tab that dies now still finds it in the journal.
       if (finished.progress !== before) journal.writeNow();
@@ -177,6 +234,21 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     });
   }
 
+  function textsArrived(language: LanguageCode): void {
+    if (language !== state.language) switchLanguage(language);
+    if (heldBlend) {
+      const pending = heldBlend;
+      heldBlend = null;
+      finishBlend(pending);
+    }
+    if (orderHeld) {
+      orderHeld = false;
+      if (state.gameMode === 'memory' && !state.orderRecipe && state.currentCustomer)
+        set(days.applyModeOrder({ ...state, memorySelection: [] }, random));
+    }
+    syncLoading();
+  }
+
   function switchLanguage(next: LanguageCode): void {
     if (next === state.language) return;
     const switched: CafeState = { ...state, language: next };
@@ -203,6 +275,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
         state = initialCafeState({ snapshot: late, progress: state.progress, language, modeHintSeen });
       journal.schedule();
       storeLanguage(state.language);
+      texts.request(state.language);
       let next: CafeState = { ...state, hasSharedToday: hasSharedToday(store, new Date(clock.now())) };
       const dealt = !next.currentCustomer;
       if (dealt) next = days.dealDay(next, random);
@@ -215,6 +288,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     flush,
     dispose() {
       flush();
+      texts.dispose();
       cancelDayTimers();
       peekTick = cancel(peekTick);
       journal.cancel();
@@ -310,16 +384,10 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     },
 
     setLanguage(next) {
-      if (next === state.language) return;
-      const ready = deps.loadLanguage?.(next);
-      if (ready) {
-        ready.then(
-          () => switchLanguage(next),
-          (error: unknown) => log.error('Failed to load texts', error),
-        );
-        return;
-      }
-      switchLanguage(next);
+      // The language chosen last is the one that shows: a fetch still on its way for another is let go.
+      texts.request(next);
+      if (texts.isReady(next)) switchLanguage(next);
+      syncLoading();
     },
     clearNewMark(id) {
       const progress = clearNewMark(state.progress, id);
@@ -328,6 +396,16 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     markSharedToday() {
       markSharedToday(store, new Date(clock.now()));
       if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
+    },
+    backupCode: (book) => encodeBackup(state.progress, state.clues, book),
+    restoreBackup(text, book) {
+      const reading = readBackup(text, book);
+      if (!reading.ok) return reading;
+      const merged = mergeBackup(state.progress, state.clues, reading.backup);
+      set({ ...state, progress: merged.progress, clues: merged.clues });
+      // A restore is worth keeping at once, not half a second later.
+      flush();
+      return { ok: true, gained: merged.gained };
     },
   };
   return engine;

@@ -9,7 +9,7 @@ import {
 } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
-import type { JournalProgress, StoredSnapshot } from '../storage';
+import { type JournalProgress, noClues, type RecipeClues, type StoredSnapshot } from '../storage';
 import {
   clamp,
   highestDay,
@@ -61,6 +61,7 @@ export interface StartInput {
   readonly progress: JournalProgress;
   readonly language: LanguageCode;
   readonly modeHintSeen: boolean;
+  readonly clues?: RecipeClues;
 }
 
 /** The state the screen first draws: the stored day where there is one, defaults elsewhere. */
@@ -69,6 +70,7 @@ export function initialCafeState({
   progress: stored,
   language,
   modeHintSeen,
+  clues,
 }: StartInput): CafeState {
   const progress = knownProgress(stored);
   const base: CafeState = {
@@ -99,7 +101,10 @@ export function initialCafeState({
     isError: false,
     usedOrderIds: new Set(),
     language,
+    textsLoading: null,
     modeHintVisible: !modeHintSeen,
+    clues: clues ?? noClues,
+    serveEarnedClue: false,
   };
   if (!snapshot) return base;
 

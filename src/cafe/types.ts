@@ -4,7 +4,14 @@ import type { Customer } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
 import type { Platform } from '../platform';
-import type { JournalProgress, KeyValueStore } from '../storage';
+import type {
+  BackupProblem,
+  JournalProgress,
+  KeyValueStore,
+  QuoteBook,
+  RecipeClues,
+  RestoreGain,
+} from '../storage';
 import type { Clock, Logger } from './clock';
 
 export type GamePhase = 'SELECTING' | 'BLENDING' | 'RESULT' | 'ERROR' | 'DAY_COMPLETE' | 'GAME_OVER';
@@ -103,9 +110,23 @@ export interface CafeState {
   readonly usedOrderIds: ReadonlySet<string>;
   /** The screen language; drink texts are made in it. */
   readonly language: LanguageCode;
+  /**
+   * A language whose texts are on their way: the screen language's drink texts, or a language the
+   * player chose that is not drawn yet. Drinks and Endless orders wait for them.
+   */
+  readonly textsLoading: LanguageCode | null;
   /** The mode button's hint dot is showing. */
   readonly modeHintVisible: boolean;
+  /** Clue steps earned by near misses, per locked recipe. */
+  readonly clues: RecipeClues;
+  /** The serve on the result card came one change from a locked recipe and earned a clue. */
+  readonly serveEarnedClue: boolean;
 }
+
+/** What restoring a backup code did: what it added, or why it changed nothing. */
+export type RestoreOutcome =
+  | { readonly ok: true; readonly gained: RestoreGain }
+  | { readonly ok: false; readonly problem: BackupProblem };
 
 export interface Deps {
   readonly clock: Clock;
@@ -115,6 +136,8 @@ export interface Deps {
   readonly log: Logger;
   /** Fetches a language's texts before the screen switches to it; absent where every language is at hand. */
   readonly loadLanguage?: (language: LanguageCode) => Promise<void>;
+  /** Whether a language's texts are already in, so nothing waits a turn for them. */
+  readonly textsLoaded?: (language: LanguageCode) => boolean;
 }
 
 export interface CafeEngine {
@@ -156,4 +179,8 @@ export interface CafeEngine {
   /** The journal opened an entry that carried a NEW mark. */
   clearNewMark(id: string): void;
   markSharedToday(): void;
+  /** The journal and its clues as a backup code. */
+  backupCode(book?: QuoteBook): string;
+  /** Reads a backup code and merges it into the journal; a code that does not read changes nothing. */
+  restoreBackup(text: string, book?: QuoteBook): RestoreOutcome;
 }

@@ -22,7 +22,7 @@ export {
   type TextLookup,
 } from './lookup';
 export { type PickedVariant, pickRandom, pickVariant, type Random, shuffled } from './random';
-export { loadLanguage, loadUiStrings, registerLanguage, uiTableFor } from './registry';
+export { isLanguageLoaded, loadLanguage, loadUiStrings, registerLanguage, uiTableFor } from './registry';
 export type { UiStringKey, UiStringTable } from './ui/types';
 
 /** The screen's binding for one language; remade whenever the screen language changes. */

@@ -61,6 +61,11 @@ export function loadLanguage(language: LanguageCode): Promise<void> {
   ]).then(() => undefined);
 }
 
+/** Whether both halves of a language, its interface strings and its drink texts, are in hand. */
+export function isLanguageLoaded(language: LanguageCode): boolean {
+  return uiTables[language] !== undefined && contents[language] !== undefined;
+}
+
 /** Puts texts in place directly (tests and tools that import every language up front). */
 export function registerLanguage(
   language: LanguageCode,

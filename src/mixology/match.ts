@@ -21,16 +21,16 @@ function maskOf(ids: readonly string[] | undefined, bit: (id: string) => number)
   return mask;
 }
 
-const toleratedWhole = solidTable.reduce(
+export const toleratedWhole = solidTable.reduce(
   (mask, row) => (toleratedExtras[row.id]?.includes('whole') ? mask | solidBit(row.id) : mask),
   0,
 );
-const toleratedCrushed = solidTable.reduce(
+export const toleratedCrushed = solidTable.reduce(
   (mask, row) => (toleratedExtras[row.id]?.includes('crushed') ? mask | solidBit(row.id) : mask),
   0,
 );
 
-interface CompiledRecipe {
+export interface CompiledRecipe {
   readonly row: ClassicRecipeRow;
   readonly bases: number;
   readonly allowedLiquids: number;
@@ -38,18 +38,20 @@ interface CompiledRecipe {
   readonly requiresCrushed: boolean;
 }
 
+export function compileRecipe(row: ClassicRecipeRow): CompiledRecipe {
+  const bases = maskOf(row.bases, liquidBit);
+  return {
+    row,
+    bases,
+    allowedLiquids: bases | maskOf(row.optionalBases, liquidBit),
+    ingredients: maskOf(row.ingredients, solidBit),
+    requiresCrushed: row.requiresCrushed === true,
+  };
+}
+
 // The rows never change, so their masks are worked out once; texts are looked up per evaluation.
 const ranked: readonly CompiledRecipe[] = classicRecipeRows
-  .map((row: ClassicRecipeRow) => {
-    const bases = maskOf(row.bases, liquidBit);
-    return {
-      row,
-      bases,
-      allowedLiquids: bases | maskOf(row.optionalBases, liquidBit),
-      ingredients: maskOf(row.ingredients, solidBit),
-      requiresCrushed: row.requiresCrushed === true,
-    };
-  })
+  .map(compileRecipe)
   // Array.prototype.sort is stable, so equal priorities keep their table order.
   .sort((a, b) => b.row.priority - a.row.priority);
 
@@ -75,7 +77,7 @@ export function mixMasks(
   return { liquids: maskOf(liquids, liquidBit), solids: solidMask, crushed: crushedMask };
 }
 
-function satisfies(recipe: CompiledRecipe, mix: MixMasks): boolean {
+export function satisfies(recipe: CompiledRecipe, mix: MixMasks): boolean {
   if ((recipe.bases & ~mix.liquids) !== 0) return false;
   if ((mix.liquids & ~recipe.allowedLiquids) !== 0) return false;
   if ((recipe.ingredients & ~mix.solids) !== 0) return false;

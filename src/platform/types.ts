@@ -1,5 +1,8 @@
 export type PlatformName = 'ios' | 'android' | 'web';
 
+/** A short touch answer: a light tap for a serve, a firmer double for a wrong drink. */
+export type HapticKind = 'light' | 'warning';
+
 /** What the game asks of the device. The browser and the installed app each implement it. */
 export interface Platform {
   readonly name: PlatformName;
@@ -10,9 +13,12 @@ export interface Platform {
   writeCacheFile(name: string, base64: string): Promise<string>;
   /**
    * Opens the share sheet with the given file URIs and nothing else (no title, text or link); resolves
-   * true when the share went through, false when the sheet was dismissed.
+   * true when the share went through, false when the sheet was dismissed (or where there is none), and
+   * rejects when it failed.
    */
   shareFiles(uris: readonly string[]): Promise<boolean>;
   /** Asks the store for its in-app review prompt; does nothing on the web. */
   requestReview(): Promise<void>;
+  /** A short vibration where the device has one; nothing where it has not. Never throws. */
+  vibrate(kind: HapticKind): void;
 }

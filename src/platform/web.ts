@@ -1,4 +1,10 @@
+import { nativeVibrate, webVibrate } from './haptics';
 import type { Platform } from './types';
+
+function insideAppShell(): boolean {
+  const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return shell?.isNativePlatform?.() === true;
+}
 
 /** The platform as seen from a browser tab or an installed web app. */
 export function createWebPlatform(): Platform {
@@ -14,5 +20,7 @@ export function createWebPlatform(): Platform {
       return false;
     },
     async requestReview() {},
+    // The installed app runs this same page inside its shell, which announces itself on the window.
+    vibrate: (kind) => (insideAppShell() ? nativeVibrate(kind) : webVibrate(kind)),
   };
 }

@@ -1,3 +1,26 @@
+export {
+  type BackupProblem,
+  type BackupReading,
+  backupPrefix,
+  backupVersion,
+  emptyQuoteBook,
+  encodeBackup,
+  type JournalBackup,
+  normalizeBackupText,
+  type QuoteBook,
+  readBackup,
+} from './backup-code';
+export { type MergedJournal, mergeBackup, type RestoreGain } from './backup-merge';
+export {
+  clueLevel,
+  earnClues,
+  loadClues,
+  mergeClues,
+  noClues,
+  parseClues,
+  type RecipeClues,
+  saveClues,
+} from './clues';
 export * from './keys';
 export {
   clearNewMark,
@@ -23,7 +46,9 @@ export {
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
+  readSwitch,
   shareDateText,
+  writeSwitch,
 } from './settings';
 export {
   clearSnapshot,

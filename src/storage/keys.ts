@@ -11,3 +11,7 @@ export const modeHintKey = 'mugharbor_mode_hint';
 export const changelogVersionKey = 'mugharbor_changelog_version';
 export const lastShareDateKey = 'mugharbor_last_share_date';
 export const ratingShownKey = 'mugharbor_rating_shown';
+export const recipeCluesKey = 'mugharbor_recipe_clues';
+export const soundEffectsKey = 'mugharbor_sound_effects';
+export const vibrationKey = 'mugharbor_vibration';
+export const musicChoiceKey = 'mugharbor_music';

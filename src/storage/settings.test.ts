@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ratingShownKey } from './keys';
-import { isRatingShown, markRatingShown, shareDateText } from './settings';
+import { ratingShownKey, soundEffectsKey, vibrationKey } from './keys';
+import { isRatingShown, markRatingShown, readSwitch, shareDateText, writeSwitch } from './settings';
 import { createLocalStore, createMemoryStore } from './store';
 
 describe('shareDateText', () => {
@@ -65,5 +65,29 @@ describe('createLocalStore', () => {
     expect(store.get('mugharbor_journal_v3')).toBe('{"totalServed":4}');
     // The small settings stay quiet about it.
     expect(() => markRatingShown(store)).not.toThrow();
+  });
+});
+
+describe('on/off switches', () => {
+  it.each([
+    ['on', false, true],
+    ['off', true, false],
+    [null, true, true],
+    [null, false, false],
+    ['true', false, false],
+    ['OFF', true, true],
+    ['__proto__', true, true],
+    ['<b>off</b>', true, true],
+    ['0', true, true],
+  ])('a stored %j with the default %s reads as %s', (stored, fallback, expected) => {
+    const store = createMemoryStore(stored === null ? {} : { [soundEffectsKey]: stored });
+    expect(readSwitch(store, soundEffectsKey, fallback)).toBe(expected);
+  });
+
+  it('writes the choice back as "on" or "off"', () => {
+    const store = createMemoryStore();
+    writeSwitch(store, vibrationKey, false);
+    expect(store.get(vibrationKey)).toBe('off');
+    expect(readSwitch(store, vibrationKey, true)).toBe(false);
   });
 });

@@ -36,3 +36,13 @@ export function hasSharedToday(store: KeyValueStore, today: Date): boolean {
 export function markSharedToday(store: KeyValueStore, today: Date): void {
   writeQuietly(store, lastShareDateKey, shareDateText(today));
 }
+
+/** An on/off choice the player made; anything but a stored "off" or "on" is the default. */
+export function readSwitch(store: KeyValueStore, key: string, fallback: boolean): boolean {
+  const stored = readQuietly(store, key);
+  return stored === 'on' ? true : stored === 'off' ? false : fallback;
+}
+
+export function writeSwitch(store: KeyValueStore, key: string, on: boolean): void {
+  writeQuietly(store, key, on ? 'on' : 'off');
+}

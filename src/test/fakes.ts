@@ -1,5 +1,5 @@
 import type { Deps, Logger } from '../cafe';
-import type { Platform, PlatformName } from '../platform';
+import type { HapticKind, Platform, PlatformName } from '../platform';
 import { createMemoryStore, type KeyValueStore } from '../storage';
 import { createManualClock, type ManualClock } from './manual-clock';
 import { type ScriptedRandom, scriptedRandom } from './scripted-random';
@@ -24,11 +24,13 @@ export function recordingLogger(): RecordingLogger {
 export interface FakePlatform extends Platform {
   readonly reviews: number;
   readonly shared: (readonly string[])[];
+  readonly vibrations: HapticKind[];
 }
 
 export function fakePlatform(name: PlatformName = 'web', deviceTag = 'en-US'): FakePlatform {
   const shared: (readonly string[])[] = [];
   let reviews = 0;
+  const vibrations: HapticKind[] = [];
   return {
     name,
     isNativeApp: name !== 'web',
@@ -45,6 +47,10 @@ export function fakePlatform(name: PlatformName = 'web', deviceTag = 'en-US'): F
       return reviews;
     },
     shared,
+    vibrate: (kind) => {
+      vibrations.push(kind);
+    },
+    vibrations,
   };
 }
 

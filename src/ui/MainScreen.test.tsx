@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
@@ -12,6 +12,15 @@ import { CafeContext } from './useCafe';
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());
+// The overlays are fetched on first use; on a busy machine their first transform outlasts a settle.
+beforeAll(async () => {
+  await Promise.all([
+    import('./overlays/DayCompleteOverlay'),
+    import('./overlays/GameOverOverlay'),
+    import('./overlays/ModeIntroOverlay'),
+    import('./overlays/RatingPrompt'),
+  ]);
+});
 
 function show(state: CafeState) {
   const cafe = fakeCafe(state);
@@ -171,7 +180,6 @@ describe('MainScreen', () => {
     const { root } = show(
       makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
     );
-    // The overlay's code is fetched on first use; a busy machine takes more than a few turns.
     await settle(() => root.querySelector('[role="dialog"]') !== null);
     const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
     expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { uiTableFor } from '../i18n';
+import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { useFirstPlayableMark } from './firstPlayable';
 import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
@@ -8,6 +9,7 @@ import { CustomerArea } from './main/CustomerArea';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
 import { ShareHost } from './main/ShareHost';
+import { TextsLoadingNote } from './main/TextsLoadingNote';
 import { TitleBlock } from './main/TitleBlock';
 import { useWide } from './main/useWide';
 import { WorkArea } from './main/WorkArea';
@@ -39,6 +41,7 @@ export function MainScreen() {
         onReplace={() => engine.replaceBrokenDay()}
       >
         <CafeStateProvider>
+          <FeedbackBridge />
           <MainContent />
         </CafeStateProvider>
       </ErrorScreen>
@@ -85,6 +88,11 @@ function MainContent() {
     if (phase === 'BLENDING') void warmLanguageFonts(state.language);
   }, [phase, state.language]);
 
+  // A chosen language's fonts come along with its texts, so the note about them is legible too.
+  useEffect(() => {
+    if (state.textsLoading) void loadLanguageFonts(state.textsLoading);
+  }, [state.textsLoading]);
+
   const pickers = selecting && withCustomer ? <Pickers state={state} /> : null;
   const guestSide = (
     <>
@@ -126,6 +134,9 @@ function MainContent() {
           <HistoryStrip history={state.history} strings={labels} />
         </div>
       )}
+
+      {/* A blend waiting for its words says so on its own panel. */}
+      {state.textsLoading && phase !== 'BLENDING' && <TextsLoadingNote language={state.textsLoading} />}
 
       <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
       <Suspense fallback={null}>

@@ -25,6 +25,8 @@ export interface PhoneOptions {
   height?: number;
   locale?: string;
   touch?: boolean;
+  /** Service workers are kept out unless a test is about offline play: each install fetches the whole game. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A fresh context shaped like a phone held upright (390×844 with touch by default). */
@@ -38,6 +40,7 @@ export async function newPhone(browser: Browser, opts: PhoneOptions = {}): Promi
     isMobile: touch,
     hasTouch: touch,
     locale: opts.locale ?? 'en-US',
+    serviceWorkers: opts.serviceWorkers ?? 'block',
   });
 }
 

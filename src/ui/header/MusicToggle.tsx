@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Clock, Logger } from '../../cafe';
 import { musicTrackPath } from '../../catalog';
+import { type KeyValueStore, musicChoiceKey, readSwitch, writeSwitch } from '../../storage';
+import { type Labels, label } from '../labels';
 import { IconImage } from '../widgets';
 import styles from './MusicToggle.module.css';
 import { createMusicController, type MusicController, type MusicState } from './musicController';
@@ -22,18 +24,31 @@ const windowTimers: Pick<Clock, 'after'> = {
 
 const defaultPlayer = () => createAudioPlayer(musicTrackPath);
 
+// What a screen reader says, in the screen language; the tooltip keeps the radio's own words.
+const spokenKeys = {
+  unavailable: 'a11y_music_retry',
+  playing: 'a11y_music_pause',
+  paused: 'a11y_music_play',
+} as const;
+
 export interface MusicToggleProps {
+  /** The screen language's strings, for the spoken name. */
+  labels?: Labels;
   /** Makes the player; the game's <audio> tune unless a test hands in its own. */
   createPlayer?: () => MusicPlayer;
   timers?: Pick<Clock, 'after'>;
   log?: Pick<Logger, 'warn'>;
+  /** Where the player's last play or pause is remembered; without one every visit starts as the first. */
+  store?: KeyValueStore;
 }
 
 /** The little radio button in the header: play, pause, or a red cross that tries the tune again. */
 export function MusicToggle({
+  labels,
   createPlayer = defaultPlayer,
   timers = windowTimers,
   log = console,
+  store,
 }: MusicToggleProps) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const controllerRef = useRef<MusicController | null>(null);
@@ -47,6 +62,9 @@ export function MusicToggle({
       log,
       page: document,
       isOwnControl: (target) => target instanceof Node && (buttonRef.current?.contains(target) ?? false),
+      // A first visit starts the tune on the first touch; after that the player's last choice stands.
+      autostart: store ? readSwitch(store, musicChoiceKey, true) : true,
+      onChoice: store ? (playing) => writeSwitch(store, musicChoiceKey, playing) : undefined,
     });
     controllerRef.current = controller;
     setState(controller.getState());
@@ -57,7 +75,7 @@ export function MusicToggle({
       player.release();
       controllerRef.current = null;
     };
-  }, [createPlayer, timers, log]);
+  }, [createPlayer, timers, log, store]);
 
   const look = state.unavailable ? 'unavailable' : state.playing ? 'playing' : 'paused';
   const tooltip = musicTooltips[look];
@@ -67,7 +85,7 @@ export function MusicToggle({
       type="button"
       className={`${styles.toggle} ${styles[look]}`}
       title={tooltip}
-      aria-label={tooltip}
+      aria-label={labels ? label(labels, spokenKeys[look], tooltip) : tooltip}
       data-music={look}
       onClick={() => controllerRef.current?.press()}
     >

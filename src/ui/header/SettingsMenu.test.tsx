@@ -112,3 +112,31 @@ describe('ChangelogDialog', () => {
     expect(read()).toEqual([{ version: 'v0.9', lines: ['1.First pour'] }]);
   });
 });
+
+describe('the sound and vibration switches', () => {
+  const switchOf = (id: string) =>
+    document.querySelector<HTMLButtonElement>(`[data-settings-switch="${id}"]`)!;
+
+  it.each([
+    ['nothing stored', {}, 'true', 'true'],
+    ['effects turned off', { mugharbor_sound_effects: 'off' }, 'false', 'true'],
+    [
+      'markup and a built-in name stored',
+      { mugharbor_sound_effects: '<b>off</b>', mugharbor_vibration: 'constructor' },
+      'true',
+      'true',
+    ],
+  ])('with %s show what the player chose, and flip it in the store', (_, stored, effects, vibration) => {
+    const store = createMemoryStore({ [changelogVersionKey]: '1.2.2', ...stored });
+    mounted = mount(<SettingsMenu strings={en} language="en-US" store={store} />);
+    press(icon());
+    expect(switchOf('effects').getAttribute('aria-checked')).toBe(effects);
+    expect(switchOf('vibration').getAttribute('aria-checked')).toBe(vibration);
+    press(switchOf('vibration'));
+    expect(switchOf('vibration').getAttribute('aria-checked')).toBe(vibration === 'true' ? 'false' : 'true');
+    expect(store.get('mugharbor_vibration')).toBe(vibration === 'true' ? 'off' : 'on');
+    expect(switchOf('vibration').textContent).toContain(
+      vibration === 'true' ? en.settings_off : en.settings_on,
+    );
+  });
+});

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import type { LanguageCode, UiStringTable } from '../../i18n';
-import type { KeyValueStore } from '../../storage';
+import { type KeyValueStore, readSwitch, soundEffectsKey, vibrationKey, writeSwitch } from '../../storage';
 import { LetterDrawing } from '../drawings';
+import { withNewMark } from '../labels';
 import { IconImage } from '../widgets';
 import {
   initialSettingsMenu,
@@ -13,6 +14,20 @@ import styles from './SettingsMenu.module.css';
 
 // The release notes are fetched when the player first opens them.
 const ChangelogDialog = lazy(() => import('./ChangelogDialog').then((m) => ({ default: m.ChangelogDialog })));
+// So are the backup views, with the QR code and photo readers they bring.
+const BackupDialog = lazy(() => import('../care/BackupDialog').then((m) => ({ default: m.BackupDialog })));
+const RestoreDialog = lazy(() => import('../care/RestoreDialog').then((m) => ({ default: m.RestoreDialog })));
+
+type CareView = 'backup' | 'restore' | null;
+
+function useSwitch(store: KeyValueStore, key: string): [boolean, () => void] {
+  const [on, setOn] = useState(() => readSwitch(store, key, true));
+  const flip = () => {
+    writeSwitch(store, key, !on);
+    setOn(!on);
+  };
+  return [on, flip];
+}
 
 export interface SettingsMenuProps {
   strings: UiStringTable;
@@ -32,6 +47,9 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
   const entryRef = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   const { menuOpen } = state;
+  const [care, setCare] = useState<CareView>(null);
+  const [effectsOn, flipEffects] = useSwitch(store, soundEffectsKey);
+  const [vibrationOn, flipVibration] = useSwitch(store, vibrationKey);
 
   useEffect(() => {
     if (!menuOpen) return;
@@ -62,6 +80,15 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
     iconRef.current?.focus({ preventScroll: true });
   }, []);
 
+  const openCare = (view: CareView) => {
+    dispatch('pressOutside');
+    setCare(view);
+  };
+  const closeCare = useCallback(() => {
+    setCare(null);
+    iconRef.current?.focus({ preventScroll: true });
+  }, []);
+
   const support = strings.btn_support;
   return (
     <div ref={rootRef} className={className ? `${styles.root} ${className}` : styles.root}>
@@ -70,7 +97,7 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
         type="button"
         className={styles.icon}
         title={support}
-        aria-label={state.changelogUnseen ? `${support} (NEW!)` : support}
+        aria-label={state.changelogUnseen ? withNewMark(support, strings) : support}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
         aria-controls={menuOpen ? menuId : undefined}
@@ -100,7 +127,49 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
             <span className={styles.entryText}>{strings.btn_changelog}</span>
             {state.entryDot && <span className={styles.dot} aria-hidden="true" />}
           </button>
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.entry}
+            data-settings-entry="backup"
+            onClick={() => openCare('backup')}
+          >
+            <span className={styles.entryText}>{strings.settings_backup}</span>
+          </button>
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.entry}
+            data-settings-entry="restore"
+            onClick={() => openCare('restore')}
+          >
+            <span className={styles.entryText}>{strings.settings_restore}</span>
+          </button>
+          <SwitchEntry
+            label={strings.settings_effects}
+            on={effectsOn}
+            onFlip={flipEffects}
+            strings={strings}
+            id="effects"
+          />
+          <SwitchEntry
+            label={strings.settings_vibration}
+            on={vibrationOn}
+            onFlip={flipVibration}
+            strings={strings}
+            id="vibration"
+          />
         </div>
+      )}
+      {care === 'backup' && (
+        <Suspense fallback={null}>
+          <BackupDialog strings={strings} onClose={closeCare} />
+        </Suspense>
+      )}
+      {care === 'restore' && (
+        <Suspense fallback={null}>
+          <RestoreDialog strings={strings} onClose={closeCare} />
+        </Suspense>
       )}
       {state.dialogOpen && (
         <Suspense fallback={null}>
@@ -108,5 +177,32 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
         </Suspense>
       )}
     </div>
+  );
+}
+
+interface SwitchEntryProps {
+  label: string;
+  on: boolean;
+  onFlip: () => void;
+  strings: UiStringTable;
+  id: string;
+}
+
+/** A menu line that turns a comfort on or off, saying which it is. */
+function SwitchEntry({ label, on, onFlip, strings, id }: SwitchEntryProps) {
+  return (
+    <button
+      type="button"
+      role="menuitemcheckbox"
+      aria-checked={on}
+      className={`${styles.entry} ${styles.switchEntry}`}
+      data-settings-switch={id}
+      onClick={onFlip}
+    >
+      <span className={styles.entryText}>{label}</span>
+      <span className={on ? `${styles.switch} ${styles.switchOn}` : styles.switch} aria-hidden="true">
+        {on ? strings.settings_on : strings.settings_off}
+      </span>
+    </button>
   );
 }

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createManualClock, recordingLogger } from '../../test';
-import { createMusicController, type MusicController, musicRetryMs } from './musicController';
+import {
+  createMusicController,
+  type MusicController,
+  type MusicControllerDeps,
+  musicRetryMs,
+} from './musicController';
 import type { MusicPlayer, MusicPlayerEvents } from './musicPlayer';
 
 /** A stand-in for the <audio> element: plays when allowed, and fails to load on cue. */
@@ -50,7 +55,7 @@ function fakePlayer() {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setUp() {
+function setUp(remembered: Partial<MusicControllerDeps> = {}) {
   const player = fakePlayer();
   const clock = createManualClock();
   const log = recordingLogger();
@@ -62,6 +67,7 @@ function setUp() {
     log,
     page,
     isOwnControl: (target) => target === button,
+    ...remembered,
   });
   // An interaction reaching the page, as if it had bubbled up from `target`.
   const interact = (type = 'click', target: EventTarget = page) => {
@@ -209,5 +215,30 @@ describe('starting on the first interaction', () => {
     clock.advance(musicRetryMs);
     interact();
     expect(player.plays).toBe(2);
+  });
+});
+
+describe('the remembered choice', () => {
+  it('tells each press of the player, and only those', () => {
+    const choices: boolean[] = [];
+    const { controller, interact } = setUp({ onChoice: (playing) => choices.push(playing) });
+    current = controller;
+    interact();
+    expect(controller.getState().playing).toBe(true);
+    controller.press();
+    controller.press();
+    expect(choices).toEqual([false, true]);
+  });
+
+  it('after a pause the first touch of a later visit leaves the tune quiet, even after a failed load', () => {
+    const { player, controller, interact, clock } = setUp({ autostart: false });
+    current = controller;
+    interact();
+    player.failLoad();
+    clock.advance(musicRetryMs);
+    interact('touchend');
+    expect(player.plays).toBe(0);
+    controller.press();
+    expect(controller.getState().playing).toBe(true);
   });
 });

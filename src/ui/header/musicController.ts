@@ -19,6 +19,10 @@ export interface MusicControllerDeps {
   readonly page: EventTarget;
   /** The toggle's own button: a first press there is left to the button itself. */
   readonly isOwnControl?: (target: EventTarget | null) => boolean;
+  /** False when the player last paused the tune: then the first touch leaves it quiet. */
+  readonly autostart?: boolean;
+  /** Told each time the player's own press starts (true) or pauses (false) the tune. */
+  readonly onChoice?: (playing: boolean) => void;
 }
 
 export interface MusicController {
@@ -60,7 +64,7 @@ export function createMusicController(deps: MusicControllerDeps): MusicControlle
   };
 
   function arm() {
-    if (armed || disposed) return;
+    if (armed || disposed || deps.autostart === false) return;
     armed = true;
     for (const type of autostartEvents) page.addEventListener(type, onInteraction, { capture: true });
   }
@@ -108,7 +112,9 @@ export function createMusicController(deps: MusicControllerDeps): MusicControlle
         player.reload();
       } else if (state.playing) {
         player.pause();
+        deps.onChoice?.(false);
       } else {
+        deps.onChoice?.(true);
         player.play().catch((failure: unknown) => {
           log.warn('Manual play failed:', failure);
           update({ playing: false, unavailable: true });

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type MouseEvent, useMemo, useRef, useState } from 'react';
 import { customerRoster } from '../../catalog';
 import type { LanguageCode, TextLookup, UiStringTable } from '../../i18n';
-import type { JournalProgress } from '../../storage';
+import { type JournalProgress, noClues, type RecipeClues } from '../../storage';
 import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
 import { CustomerGrid } from './CustomerGrid';
@@ -26,6 +26,8 @@ export interface JournalScreenProps {
   open: boolean;
   onClose: () => void;
   progress: JournalProgress;
+  /** Clues earned for locked recipes. */
+  clues?: RecipeClues;
   language: LanguageCode;
   labels: UiStringTable;
   /** The text lookup bound to the screen language; the recipe texts are rebuilt when it changes. */
@@ -56,6 +58,7 @@ interface OpenJournalProps extends JournalScreenProps {
 function OpenJournal({
   onClose,
   progress,
+  clues = noClues,
   language,
   labels,
   tFn,
@@ -114,7 +117,7 @@ function OpenJournal({
         ref={dialogRef}
         role="dialog"
         aria-modal="true"
-        aria-label={journalTitle}
+        aria-label={labels.a11y_journal || journalTitle}
         className={styles.journal}
       >
         <div className={styles.tabs} role="tablist">
@@ -143,14 +146,24 @@ function OpenJournal({
           />
           <div className={styles.body}>
             {/* Keyed by tab, so the other collection opens scrolled to its top. */}
+            {/* A scrolling panel must be reachable from the keyboard, even before it holds a control. */}
             <div
               key={tab}
               className={styles.gridArea}
               role="tabpanel"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel is a tab stop in the tabs pattern
+              tabIndex={0}
               aria-label={tab === 'recipes' ? labels.journal_recipes : labels.journal_photos}
             >
               {tab === 'recipes' ? (
-                <RecipeGrid recipes={recipes} progress={progress} selectedId={selectedId} onSelect={select} />
+                <RecipeGrid
+                  recipes={recipes}
+                  progress={progress}
+                  clues={clues}
+                  labels={text}
+                  selectedId={selectedId}
+                  onSelect={select}
+                />
               ) : (
                 <CustomerGrid progress={progress} labels={text} selectedId={selectedId} onSelect={select} />
               )}

@@ -3,8 +3,8 @@ import type { CafeState } from '../../cafe';
 import { daysPerWeek } from '../../catalog';
 import { isLanguageCode, type LanguageCode, uiTableFor } from '../../i18n';
 import { MusicToggle } from '../header/MusicToggle';
-import { fixedTexts, type Labels, modeNames, rawLabel } from '../labels';
-import { useEngine } from '../useCafe';
+import { fixedTexts, type Labels, label, modeNames, rawLabel } from '../labels';
+import { useEngine, useServices } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';
 import styles from './HeaderRow.module.css';
@@ -18,6 +18,7 @@ const languageOptions = [
 /** The strip along the top: language, mode and music on the left, the day counter on the right. */
 export function HeaderRow({ state }: { state: CafeState }) {
   const engine = useEngine();
+  const { store } = useServices();
   const [restartOpen, setRestartOpen] = useState(false);
   const language: LanguageCode = state.language;
   const labels = uiTableFor(language);
@@ -38,7 +39,7 @@ export function HeaderRow({ state }: { state: CafeState }) {
           onChange={(value) => {
             if (isLanguageCode(value)) engine.setLanguage(value);
           }}
-          aria-label="Language"
+          aria-label={label(labels, 'a11y_language')}
         />
         {state.progress.modeIntroShown && (
           <button
@@ -51,7 +52,7 @@ export function HeaderRow({ state }: { state: CafeState }) {
             {state.modeHintVisible && <span className={styles.hintDot} aria-hidden="true" />}
           </button>
         )}
-        <MusicToggle />
+        <MusicToggle store={store} labels={labels} />
       </div>
       <div className={styles.right}>
         <button

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
-import { makeTFn, uiTableFor } from '../../i18n';
+import { isLanguageLoaded, makeTFn, uiTableFor } from '../../i18n';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
 import { useEngine, useServices } from '../useCafe';
@@ -13,11 +13,12 @@ const JournalScreen = lazy(() =>
 );
 
 import { label } from '../labels';
+import { TextsLoadingNote } from './TextsLoadingNote';
 import styles from './TitleBlock.module.css';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ state }: { state: CafeState }) {
-  const { progress, language, cozyPoints } = state;
+  const { progress, clues, language, cozyPoints, textsLoading } = state;
   const labels = uiTableFor(language);
   const engine = useEngine();
   const { store } = useServices();
@@ -36,6 +37,7 @@ export function TitleBlock({ state }: { state: CafeState }) {
         </div>
         <span className={styles.side} data-slot="journal">
           <JournalButton
+            labels={labels}
             hasNews={progress.newlyUnlocked.length > 0}
             onClick={() => {
               setJournalWanted(true);
@@ -44,12 +46,17 @@ export function TitleBlock({ state }: { state: CafeState }) {
           />
         </span>
       </div>
-      {journalWanted && (
+      {/* The journal names its recipes from the drink texts: it opens once they are in. */}
+      {journalOpen && !isLanguageLoaded(language) && !textsLoading && (
+        <TextsLoadingNote language={language} />
+      )}
+      {journalWanted && isLanguageLoaded(language) && (
         <Suspense fallback={null}>
           <JournalScreen
             open={journalOpen}
             onClose={() => setJournalOpen(false)}
             progress={progress}
+            clues={clues}
             language={language}
             labels={uiTableFor(language)}
             tFn={tFn}

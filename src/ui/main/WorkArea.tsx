@@ -1,6 +1,6 @@
 import type { CafeState } from '../../cafe';
 import { uiTableFor } from '../../i18n';
-import { label } from '../labels';
+import { fixedTexts, label } from '../labels';
 import { BlendingPanel } from './BlendingPanel';
 import { ResultCard, ResultTypeSampler } from './ResultCard';
 
@@ -8,9 +8,11 @@ import { ResultCard, ResultTypeSampler } from './ResultCard';
 export function WorkArea({ state, onShare }: { state: CafeState; onShare?: () => void }) {
   let panel = null;
   if (state.gameState === 'BLENDING') {
-    panel = (
-      <BlendingPanel progress={state.blendProgress} text={label(uiTableFor(state.language), 'mixing')} />
-    );
+    // A blend whose drink waits for its words says so instead of humming on.
+    const text = state.textsLoading
+      ? fixedTexts.textsLoading[state.language]
+      : label(uiTableFor(state.language), 'mixing');
+    panel = <BlendingPanel progress={state.blendProgress} text={text} />;
   } else if (state.gameState === 'RESULT') {
     panel = <ResultCard state={state} onShare={onShare} />;
   }

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { defaultProgress, encodeBackup, progressKey, recipeCluesKey } from '../storage';
+import { callNextGuest, serveDrink, testDeps } from '../test';
+import { createCafeEngine } from './engine';
+
+// Gin, soda, lemon and salt: one pinch of salt from a gin and tonic, and two or more from anything else.
+const salted = (engine: ReturnType<typeof createCafeEngine>, deps: ReturnType<typeof testDeps>) =>
+  serveDrink(engine, deps, 1, ['gin', 'soda'], ['lemon', 'salt']);
+
+describe('clues from near misses', () => {
+  it('each near miss earns the next clue until the recipe has shown all it may; the line lasts one result card', () => {
+    const deps = testDeps();
+    const engine = createCafeEngine(deps);
+    engine.start();
+    const earned: [number, boolean][] = [];
+    for (let serve = 0; serve < 4; serve++) {
+      salted(engine, deps);
+      const state = engine.getState();
+      expect(state.result?.recipeId).toBeUndefined();
+      earned.push([state.clues.gin_tonic, state.serveEarnedClue]);
+      callNextGuest(engine, deps);
+      expect(engine.getState().serveEarnedClue).toBe(false);
+    }
+    expect(earned).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+      [3, false],
+    ]);
+    expect(JSON.parse(deps.store.get(recipeCluesKey)!)).toEqual({ gin_tonic: 3 });
+    expect(createCafeEngine(testDeps({ store: deps.store })).getState().clues).toEqual({ gin_tonic: 3 });
+  });
+
+  it('an unlocked recipe earns no clue, and a classic serve still earns clues for its locked neighbours', () => {
+    const deps = testDeps();
+    deps.store.set(progressKey, JSON.stringify({ ...defaultProgress(), unlockedRecipes: ['gin_tonic'] }));
+    const engine = createCafeEngine(deps);
+    engine.start();
+    salted(engine, deps);
+    expect(engine.getState().clues).toEqual({});
+    expect(engine.getState().serveEarnedClue).toBe(false);
+    callNextGuest(engine, deps);
+    // Coffee alone is an espresso, and one pour short of an americano, a latte and more.
+    serveDrink(engine, deps, 1, ['coffee']);
+    expect(engine.getState().result?.recipeId).toBe('espresso');
+    expect(engine.getState().clues).toMatchObject({ americano: 1, latte: 1, affogato: 1 });
+    expect(engine.getState().clues).not.toHaveProperty('espresso');
+  });
+});
+
+describe('restoring a backup code', () => {
+  it('carries the journal to a fresh café and writes it at once', () => {
+    const old = testDeps();
+    const first = createCafeEngine(old);
+    first.start();
+    serveDrink(first, old, 3, ['coffee', 'milk']);
+    callNextGuest(first, old);
+    salted(first, old);
+    const code = first.backupCode();
+
+    const fresh = testDeps();
+    const second = createCafeEngine(fresh);
+    second.start();
+    const outcome = second.restoreBackup(code);
+    const customer = first.getState().progress.unlockedCustomers;
+    expect(outcome).toEqual({
+      ok: true,
+      gained: { recipes: ['latte'], customers: customer, clues: Object.keys(first.getState().clues) },
+    });
+    const saved = JSON.parse(fresh.store.get(progressKey)!);
+    expect(saved.unlockedRecipes).toEqual(['latte']);
+    expect(saved.unlockedRecipeDetails.latte).toEqual(first.getState().progress.unlockedRecipeDetails.latte);
+    expect(saved.newlyUnlocked).toEqual(['latte', ...customer]);
+    expect(JSON.parse(fresh.store.get(recipeCluesKey)!)).toMatchObject({ gin_tonic: 1 });
+  });
+
+  it.each([
+    ['one character changed', (code: string) => code.replace('BREWNOOK:1:', 'BREWNOOK:1:1'), 'damaged'],
+    ['another text', () => 'hello from another café', 'foreign'],
+  ])('a code with %s changes nothing and says why', (_, spoil, problem) => {
+    const deps = testDeps();
+    const engine = createCafeEngine(deps);
+    engine.start();
+    serveDrink(engine, deps, 3, ['coffee']);
+    deps.clock.advance(500);
+    const before = engine.getState();
+    const stored = JSON.stringify(deps.store.dump());
+    const code = encodeBackup({ ...defaultProgress(), unlockedRecipes: ['mojito'] }, { latte: 1 });
+    expect(engine.restoreBackup(spoil(code))).toEqual({ ok: false, problem });
+    expect(engine.getState()).toBe(before);
+    expect(JSON.stringify(deps.store.dump())).toBe(stored);
+  });
+});

@@ -1,0 +1,69 @@
+import { classicRowById, maxClueLevel } from '../catalog';
+import type { JournalBackup } from './backup-code';
+import { clueLevel, type RecipeClues } from './clues';
+import type { JournalProgress, RecipeDetail } from './progress-types';
+
+/** What a restore brought that the journal did not hold before. */
+export interface RestoreGain {
+  readonly recipes: readonly string[];
+  readonly customers: readonly string[];
+  /** Recipes whose clue grew. */
+  readonly clues: readonly string[];
+}
+
+export interface MergedJournal {
+  readonly progress: JournalProgress;
+  readonly clues: RecipeClues;
+  readonly gained: RestoreGain;
+}
+
+function earlier(mine: RecipeDetail | undefined, theirs: RecipeDetail): RecipeDetail {
+  return mine && mine.timestamp <= theirs.timestamp ? mine : theirs;
+}
+
+/**
+ * Joins a backup into the journal so that nothing is ever lost: every recipe and customer of either,
+ * the detail of the earlier first serve, the larger of each counter, the further of each clue. What
+ * arrives new carries its NEW mark, as if it had just been found.
+ */
+export function mergeBackup(
+  progress: JournalProgress,
+  clues: RecipeClues,
+  backup: JournalBackup,
+): MergedJournal {
+  const recipes = backup.unlockedRecipes.filter((id) => !progress.unlockedRecipes.includes(id));
+  const customers = backup.unlockedCustomers.filter((id) => !progress.unlockedCustomers.includes(id));
+  const details: Record<string, RecipeDetail> = { ...progress.unlockedRecipeDetails };
+  for (const [id, theirs] of Object.entries(backup.unlockedRecipeDetails)) {
+    if (!classicRowById(id)) continue;
+    details[id] = earlier(Object.hasOwn(details, id) ? details[id] : undefined, theirs);
+  }
+  const mergedClues: Record<string, number> = { ...clues };
+  const grown: string[] = [];
+  for (const [id, level] of Object.entries(backup.clues)) {
+    const row = classicRowById(id);
+    if (!row) continue;
+    const next = Math.min(level, maxClueLevel(row));
+    if (next <= clueLevel(clues, id)) continue;
+    mergedClues[id] = next;
+    grown.push(id);
+  }
+  const unlocked = [...progress.unlockedRecipes, ...recipes];
+  return {
+    progress: {
+      ...progress,
+      unlockedRecipes: unlocked,
+      unlockedCustomers: [...progress.unlockedCustomers, ...customers],
+      newlyUnlocked: [...progress.newlyUnlocked, ...recipes, ...customers],
+      unlockedRecipeDetails: details,
+      totalServed: Math.max(progress.totalServed, backup.totalServed),
+      perfectServes: Math.max(progress.perfectServes, backup.perfectServes),
+      completedCycles: Math.max(progress.completedCycles, backup.completedCycles),
+      memoryCycles: Math.max(progress.memoryCycles, backup.memoryCycles),
+      endlessBestDay: Math.max(progress.endlessBestDay, backup.endlessBestDay),
+      modeIntroShown: progress.modeIntroShown || backup.modeIntroShown,
+    },
+    clues: mergedClues,
+    gained: { recipes, customers, clues: grown.filter((id) => !unlocked.includes(id)) },
+  };
+}

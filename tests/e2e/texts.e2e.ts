@@ -1,0 +1,147 @@
+// The words of a language are fetched as their own files. A slow or dropped file must never put a key
+// text on screen or into the store, and the language chosen last must win however the files arrive.
+import '../../src/test/all-languages';
+import { readFileSync } from 'node:fs';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
+import { fixedTexts } from '../../src/ui/labels';
+import { baseUrl, languages, launchBrowser, newPhone, sizes, snap } from './browser';
+import { blendMs, liquidCell, mixButton, seen, waitForGuest, waitForText } from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+  string,
+  { file: string }
+>;
+const drinkTexts = (language: string) => `**/${manifest[`src/i18n/content/${language}/index.ts`].file}`;
+const uiTexts = (language: string) => `**/${manifest[`src/i18n/ui/${language}.ts`].file}`;
+
+const keyText = /\b(classic|dynamic|quotes|combo|ingredients)\.[a-z_]+(\.[a-z_]+)*/;
+
+/** A phone whose page records every text that looked like a key, from the first paint on. */
+async function phoneWatchingKeys(
+  opts: { locale?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhone(browser, opts);
+  await context.addInitScript((source) => {
+    const pattern = new RegExp(source);
+    const seenKeys: string[] = [];
+    (window as unknown as { __keyTexts: string[] }).__keyTexts = seenKeys;
+    const look = () => {
+      // biome-ignore lint/performance/useDomNodeTextContent: what counts is the text drawn on screen
+      const text = document.body?.innerText ?? '';
+      const found = pattern.exec(text);
+      if (found) seenKeys.push(found[0]);
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+  }, keyText.source);
+  const page = await context.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  return { context, page };
+}
+
+const keysSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __keyTexts: string[] }).__keyTexts);
+const storedTexts = (page: Page) => page.evaluate(() => Object.values(localStorage).join('\n'));
+const loadingNote = (page: Page) => page.locator('[data-texts-loading]');
+
+describe('a drink-text file that fails twice, then arrives', () => {
+  it.each(languages)(
+    'keeps the shaker going with a calm note, then serves the drink in real words (%s)',
+    async (language) => {
+      const { context, page } = await phoneWatchingKeys({ locale: language });
+      const waiting = fixedTexts.textsLoading[language];
+      const latte = contentDictionaries[language].classic.latte.name;
+      // Two dropped answers, then one that comes slowly: the blend is over long before it is in.
+      let tries = 0;
+      let arrive: (() => void) | undefined;
+      await page.route(drinkTexts(language), (route: Route) => {
+        tries += 1;
+        if (tries <= 2) return route.abort();
+        arrive = () => void route.continue();
+      });
+      await page.clock.install();
+      await page.goto(`${baseUrl()}/`);
+      await waitForGuest(page);
+
+      await liquidCell(page, 'coffee').tap();
+      await liquidCell(page, 'milk').tap();
+      await mixButton(page).tap();
+      await page.locator('[data-phase="BLENDING"]').waitFor();
+      await page.clock.runFor(blendMs + 1100);
+      await seen(() => tries).toBe(3);
+      await waitForText(page.locator('[data-work="blending"] p'), waiting);
+      expect(await page.locator('[data-phase]').getAttribute('data-phase')).toBe('BLENDING');
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        await snap(page, `texts-loading-${language}-${size.width}x${size.height}`);
+      }
+      await page.setViewportSize(sizes[1]);
+      expect(await storedTexts(page)).not.toContain(latte);
+
+      arrive?.();
+      const title = page.locator('[data-work="result"] [data-result-title]');
+      await title.waitFor();
+      expect(await title.textContent()).toBe(latte);
+      await loadingNote(page).waitFor({ state: 'detached' });
+      expect(await keysSeen(page)).toEqual([]);
+      expect(await storedTexts(page)).not.toMatch(keyText);
+      expect(await storedTexts(page)).toContain(latte);
+      await context.close();
+    },
+  );
+});
+
+describe('two fast language switches', () => {
+  it.each([
+    ['the later one arrives first', ['zh-CN', 'ja-JP']],
+    ['the earlier one arrives last', ['ja-JP', 'zh-CN']],
+  ] as const)('end in the language chosen last, on screen and stored, when %s', async (_label, order) => {
+    const { context, page } = await phoneWatchingKeys();
+    const held: Record<string, (() => void)[]> = { 'ja-JP': [], 'zh-CN': [] };
+    for (const language of ['ja-JP', 'zh-CN'] as const) {
+      for (const pattern of [drinkTexts(language), uiTexts(language)]) {
+        await page.route(pattern, (route: Route) => {
+          held[language].push(() => void route.continue());
+        });
+      }
+    }
+    await page.goto(`${baseUrl()}/`);
+    await waitForGuest(page);
+    const picker = page.getByRole('button', { name: /^Language/ });
+    await picker.tap();
+    await page.getByRole('option', { name: '日本語' }).tap();
+    await picker.tap();
+    await page.getByRole('option', { name: '中文' }).tap();
+    // The chosen language is on its way: the screen stays as it was and says so.
+    await waitForText(loadingNote(page), '正在取菜单……');
+    expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
+    if (order[0] === 'zh-CN') await snap(page, 'texts-switching-to-zh-CN-390x844');
+
+    for (const language of order) {
+      await seen(() => held[language].length).toBe(2);
+      for (const go of held[language]) go();
+      // Long enough for a late answer to have switched the screen, had it been allowed to.
+      await page.waitForTimeout(300);
+    }
+    await waitForText(mixButton(page), uiStrings['zh-CN'].btn_start);
+    await loadingNote(page).waitFor({ state: 'detached' });
+    expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
+    expect(await page.evaluate(() => localStorage.getItem('mugharbor_language'))).toBe('zh-CN');
+    expect(await keysSeen(page)).toEqual([]);
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+    await waitForGuest(page);
+    await waitForText(mixButton(page), uiStrings['zh-CN'].btn_start);
+    await context.close();
+  });
+});
