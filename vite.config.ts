@@ -2,9 +2,11 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { preloadBoot } from './scripts/boot-preload.ts';
+import { contentPolicy } from './scripts/content-policy.ts';
 import { gameFonts } from './scripts/fonts/plugin.ts';
 
 export default defineConfig({
+  // The content policy comes last: it hashes whatever inline code the other steps leave in the page.
   plugins: [
     react(),
     gameFonts(),
@@ -25,6 +27,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    contentPolicy(),
   ],
   build: {
     target: 'es2022',

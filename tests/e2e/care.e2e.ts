@@ -207,6 +207,25 @@ describe('the backup code', () => {
   });
 });
 
+describe('a photo without a backup picture', () => {
+  it('says so and leaves the journal as it was', async () => {
+    const { page, context } = await openWith(played);
+    await page.clock.runFor(600);
+    const before = await stored(page, progressKey);
+    const photo = await page.locator('[data-customer^="c"]').screenshot();
+    await openMenuEntry(page, 'restore');
+    await page
+      .locator('[data-restore-photo]')
+      .setInputFiles({ name: 'guest.png', mimeType: 'image/png', buffer: photo });
+    const outcome = page.locator('[data-restore-outcome]');
+    await waitForAttribute(outcome, 'data-restore-outcome', 'no_picture');
+    expect(await outcome.textContent()).toBe(en.restore_no_picture);
+    await page.clock.runFor(600);
+    expect(await stored(page, progressKey)).toBe(before);
+    await context.close();
+  });
+});
+
 describe('sounds and switches', () => {
   it('fetches no effect before the first tap, then remembers the effects and music choices across a reload', async () => {
     const context = await newPhone(browser);

@@ -2,7 +2,7 @@
 // useful, dialogs keep Tab inside and hand the focus back, and the live region says what happened.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, snap } from './browser';
+import { languages, launchBrowser, sizes, snap } from './browser';
 import { arrivalMs, blendMs, openCafe, seen, waitForPhase } from './play';
 
 let browser: Browser;
@@ -110,4 +110,37 @@ describe('keyboard only', () => {
     await seen(() => focused(page, '[data-journal-button]')).toBe(true);
     await context.close();
   });
+});
+
+describe('keyboard screenshots', () => {
+  it.each(sizes.flatMap((size) => languages.map((language) => ({ ...size, language }))))(
+    'the focused drink name and the pop-up close button at $width×$height in $language',
+    async ({ width, height, language }) => {
+      const { page, context } = await openCafe(browser, { width, height, locale: language, touch: false });
+      const tag = `${language}-${width}x${height}`;
+      await tabTo(page, '[data-picker="liquids"] [data-id="coffee"]');
+      await page.keyboard.press('Enter');
+      await tabTo(page, '[data-action="mix"]');
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(blendMs + 100);
+      await seen(() => focused(page, '[data-result-title]')).toBe(true);
+      // The live region speaks but never shows: it takes no room on the screen.
+      const box = await page.locator('[data-announcer]').boundingBox();
+      expect(Math.max(box?.width ?? 0, box?.height ?? 0)).toBeLessThanOrEqual(1);
+      await snap(page, `keyboard-result-${tag}`);
+
+      await tabTo(page, '[data-journal-button]');
+      await page.keyboard.press('Enter');
+      await page.locator('[data-journal] [data-medal]').first().waitFor();
+      await tabTo(page, '[data-recipe="espresso"]');
+      await page.keyboard.press('Enter');
+      if (width < 768) {
+        await seen(() => focused(page, '[data-detail-close]')).toBe(true);
+      } else {
+        await page.locator('[data-detail-pane] [data-details="recipe"]').waitFor();
+      }
+      await snap(page, `keyboard-journal-detail-${tag}`);
+      await context.close();
+    },
+  );
 });

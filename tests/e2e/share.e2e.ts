@@ -41,10 +41,27 @@ async function shoot(page: Page, name: string, centre?: string): Promise<void> {
   await page.setViewportSize(sizes[1]);
 }
 
-/** The finished card's PNG, read back from the image the dialog shows. */
+/**
+ * The finished card's PNG, read back from the image the dialog shows. The page's content policy allows
+ * no fetch of a data: or blob: address, so a data: text is decoded here and a blob: picture is copied
+ * through a canvas, pixel for pixel.
+ */
 async function cardPng(page: Page): Promise<PNG> {
   const base64 = await cardImage(page).evaluate(async (img: HTMLImageElement) => {
-    const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
+    const prefix = 'data:image/png;base64,';
+    if (img.src.startsWith(prefix)) return img.src.slice(prefix.length);
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d')?.drawImage(img, 0, 0);
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob(
+        (made) => (made ? resolve(made) : reject(new Error('the card could not be read'))),
+        'image/png',
+      ),
+    );
+    const bytes = new Uint8Array(await blob.arrayBuffer());
     let text = '';
     for (let i = 0; i < bytes.length; i += 0x8000)
       text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -105,7 +105,7 @@ export const jaJP: UiStringTable = {
   cup_mason: 'メイソンジャー',
   cup_coconut: 'ココナッツ',
   cup_beaker: 'ビーカー',
-  cup_champagne: 'シャンパングラス',
+  cup_champagne: 'フルートグラス',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: '手帖に載っている一杯まで、あと少し…',
   clue_label: 'ヒント',

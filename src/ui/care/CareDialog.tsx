@@ -1,5 +1,6 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
 import styles from './Care.module.css';
 
@@ -17,31 +18,14 @@ export function CareDialog({ title, closeLabel, onClose, children, kind }: CareD
   const panelRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
 
+  useFocusTrap(panelRef, { initial: () => closeRef.current });
   useEffect(() => {
-    closeRef.current?.focus({ preventScroll: true });
     const closeOnEscape = (event: globalThis.KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
     document.addEventListener('keydown', closeOnEscape);
     return () => document.removeEventListener('keydown', closeOnEscape);
   }, [onClose]);
-
-  const keepFocusInside = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !panelRef.current) return;
-    const stops = [
-      ...panelRef.current.querySelectorAll<HTMLElement>('button:not(:disabled), textarea, [tabindex="0"]'),
-    ];
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    if (!first || !last) return;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
 
   return createPortal(
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer shortcut; Escape closes it from the keyboard
@@ -59,7 +43,6 @@ export function CareDialog({ title, closeLabel, onClose, children, kind }: CareD
         aria-modal="true"
         aria-labelledby={headingId}
         className={styles.dialog}
-        onKeyDown={keepFocusInside}
       >
         <FramePanel className={styles.panel}>
           <button

@@ -42,7 +42,7 @@ export function CustomerGrid({ progress, labels, selectedId, onSelect }: Custome
               data-customer-card={customer.id}
               data-state={state}
               aria-pressed={selectedId === customer.id}
-              aria-label={isNew ? `${name} (NEW!)` : name}
+              aria-label={isNew ? `${name} NEW!` : name}
               onClick={() => onSelect(customer.id)}
             >
               <span className={styles.picture}>
@@ -54,6 +54,8 @@ export function CustomerGrid({ progress, labels, selectedId, onSelect }: Custome
                 />
               </span>
               <span className={styles.caption}>{name}</span>
+              {/* The blank keeps the mark a word of its own in the button's read-out name. */}
+              {isNew && ' '}
               {isNew && (
                 <span className={styles.pill} aria-hidden="true">
                   NEW!

@@ -1,7 +1,7 @@
 import type { Customer } from '../../catalog';
 import type { JournalProgress } from '../../storage';
 import { CupDrawing, CustomerAvatar } from '../drawings';
-import { IconImage } from '../widgets';
+import { DrinkName, IconImage } from '../widgets';
 import styles from './Details.module.css';
 import {
   customerLines,
@@ -27,7 +27,9 @@ export function RecipeDetails({ recipe, progress, labels, cupSize }: RecipeDetai
   const { shape, color } = recipeCup(recipe, detail);
   return (
     <div className={styles.details} data-details="recipe" data-id={recipe.id}>
-      <h3 className={styles.recipeName}>{recipe.name}</h3>
+      <h3 className={styles.recipeName}>
+        <DrinkName name={recipe.name} />
+      </h3>
       <div className={styles.cup}>
         <CupDrawing shape={shape} color={color} size={cupSize} />
       </div>

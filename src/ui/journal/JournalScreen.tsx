@@ -146,10 +146,13 @@ function OpenJournal({
           />
           <div className={styles.body}>
             {/* Keyed by tab, so the other collection opens scrolled to its top. */}
+            {/* A scrolling panel must be reachable from the keyboard, even before it holds a control. */}
             <div
               key={tab}
               className={styles.gridArea}
               role="tabpanel"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel is a tab stop in the tabs pattern
+              tabIndex={0}
               aria-label={tab === 'recipes' ? labels.journal_recipes : labels.journal_photos}
             >
               {tab === 'recipes' ? (

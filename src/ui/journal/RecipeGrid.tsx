@@ -1,6 +1,7 @@
 import { revealedClue } from '../../catalog';
 import { clueLevel, type JournalProgress, type RecipeClues } from '../../storage';
 import { CupDrawing } from '../drawings';
+import { DrinkName } from '../widgets';
 import { ClueCell } from './ClueCell';
 import styles from './Grids.module.css';
 import { type JournalRecipe, type Labels, recipeCup, recipeDetail, recipeState } from './model';
@@ -49,11 +50,15 @@ export function RecipeGrid({ recipes, progress, clues, labels, selectedId, onSel
               data-state={state}
               data-cup={shape}
               aria-pressed={selectedId === recipe.id}
-              aria-label={isNew ? `${recipe.name} (NEW)` : recipe.name}
+              aria-label={isNew ? `${recipe.name} NEW` : recipe.name}
               onClick={() => onSelect(recipe.id)}
             >
               <CupDrawing shape={shape} color={color} size={32} />
-              <span className={styles.recipeName}>{recipe.name}</span>
+              <span className={styles.recipeName}>
+                <DrinkName name={recipe.name} />
+              </span>
+              {/* The blank keeps the mark a word of its own in the button's read-out name. */}
+              {isNew && ' '}
               {isNew && (
                 <span className={styles.pill} aria-hidden="true">
                   NEW

@@ -7,7 +7,7 @@ import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
 import { handFocusTo, useFocusOnArrival } from '../focus';
 import { label } from '../labels';
 import { useEngine } from '../useCafe';
-import { BevelButton, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
+import { BevelButton, DrinkName, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
 import styles from './WorkArea.module.css';
 
 /** The served drink: its cup, name, story, recipe and the two ways on. */
@@ -36,10 +36,12 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
       </DrinkShowcase>
       <div className={zh ? `${styles.titles} ${styles.titlesZh}` : styles.titles}>
         <h2 ref={headingRef} tabIndex={-1} className={styles.title} data-result-title="">
-          {title}
+          <DrinkName name={title} />
         </h2>
         {subtitle && (
-          <p className={isClassic ? `${styles.subtitle} ${styles.classic}` : styles.subtitle}>{subtitle}</p>
+          <p className={isClassic ? `${styles.subtitle} ${styles.classic}` : styles.subtitle}>
+            <DrinkName name={subtitle} />
+          </p>
         )}
       </div>
       {state.serveEarnedClue && (

@@ -3,7 +3,7 @@ import { type CafeState, customerTexts, splitOrderPhrase } from '../../cafe';
 import { ingredientIcon, ingredientLabel, solidIdSet } from '../../catalog';
 import { uiTableFor } from '../../i18n';
 import { type Labels, label } from '../labels';
-import { IconImage } from '../widgets';
+import { DrinkName, IconImage } from '../widgets';
 import styles from './CustomerArea.module.css';
 import { bubbleLine } from './speech';
 
@@ -67,7 +67,7 @@ function OrderWords({
           onKeyUp={(event) => onKey(event, false)}
           onBlur={() => setRevealed(false)}
         >
-          {order.name}
+          <DrinkName name={order.name} />
         </button>
         {after}
       </p>

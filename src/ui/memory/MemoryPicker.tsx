@@ -64,12 +64,29 @@ export function MemoryPicker({
           />
         ))}
       </div>
-      <Footer isError={isError} peeking={peeking} bar={grid.peekBar} />
+      <Footer isError={isError} peeking={peeking} bar={grid.peekBar} language={language} />
     </section>
   );
 }
 
-function Footer({ isError, peeking, bar }: { isError: boolean; peeking: boolean; bar: number }) {
+// Names the peek bar for screen readers: how much of the look at the cards is left.
+const peekLabel: Readonly<Record<LanguageCode, string>> = {
+  'en-US': 'Time to look',
+  'zh-CN': '记忆时间',
+  'ja-JP': '覚える時間',
+};
+
+function Footer({
+  isError,
+  peeking,
+  bar,
+  language,
+}: {
+  isError: boolean;
+  peeking: boolean;
+  bar: number;
+  language: LanguageCode;
+}) {
   if (isError) {
     return (
       <p className={styles.penalty} role="status" data-memory-footer="error">
@@ -83,6 +100,7 @@ function Footer({ isError, peeking, bar }: { isError: boolean; peeking: boolean;
       <div
         className={styles.peekTrack}
         role="progressbar"
+        aria-label={peekLabel[language]}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(bar)}

@@ -34,7 +34,7 @@ export function GameOverOverlay({ isEndless, day, bestDay, labels, onNewGame }: 
   const title = label(labels, isEndless ? 'endless_over_title' : 'ending_title');
   return (
     <Overlay label={title} level="lower" backdrop="night" className={styles.dialog}>
-      <div className={styles.window}>
+      <div className={styles.window} data-game-over={isEndless ? 'endless' : 'week'}>
         <div className={styles.titleBar} aria-hidden="true">
           <span className={styles.dotRed} />
           <span className={styles.dotYellow} />

@@ -1,5 +1,6 @@
 import type { ServeRecord } from '../../cafe';
 import type { UiStringTable } from '../../i18n';
+import { DrinkName } from './DrinkName';
 import { FramePanel } from './FramePanel';
 import styles from './HistoryStrip.module.css';
 import { IconImage } from './IconImage';
@@ -22,8 +23,8 @@ export function HistoryStrip({ history, strings }: HistoryStripProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: serves have no id and the list only grows at the front
           <li key={history.length - i} className={styles.row}>
             <span className={styles.guest}>{record.customerName}</span>
-            <span className={styles.drink} title={record.result.name}>
-              {record.result.name}
+            <span className={styles.drink}>
+              <DrinkName name={record.result.name} />
             </span>
             <span className={styles.score} role="img" aria-label={`${record.score} / 3`}>
               {Array.from({ length: Math.max(0, record.score) }, (_, n) => (

@@ -17,6 +17,7 @@ export {
 } from '../drawings';
 export { BevelButton, type BevelButtonProps } from './BevelButton';
 export { CozyMeter, type CozyMeterProps } from './CozyMeter';
+export { DrinkName } from './DrinkName';
 export { DrinkShowcase } from './DrinkShowcase';
 export { FramePanel, type FramePanelProps } from './FramePanel';
 export { HistoryStrip, type HistoryStripProps } from './HistoryStrip';
