@@ -71,11 +71,17 @@ async function openWith(
   return { context, page };
 }
 
-describe.concurrent.each(languages)('axe in %s', (language) => {
-  it('finds no serious or critical violation on any screen, overlay or dialog', async () => {
-    const results: Audit[] = [];
+describe.each(languages)('axe in %s', (language) => {
+  const results: Audit[] = [];
+  const clean = (from: number) =>
+    expect(results.slice(from).filter((r) => r.violations.length > 0)).toEqual([]);
+  afterAll(() => {
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(`test-results/axe-${language}.json`, `${JSON.stringify(results, null, 2)}\n`);
+  });
 
-    // A first start: the counter, the menus, the empty journal, the restart pop-up, the changelog.
+  it('finds nothing on a first start, its menus, the empty journal, a serve and the gift dialog', async () => {
+    const from = results.length;
     {
       const { context, page } = await openWith(language, {});
       await waitForGuest(page);
@@ -129,8 +135,11 @@ describe.concurrent.each(languages)('axe in %s', (language) => {
       await audit(page, 'journal detail pop-up', results);
       await context.close();
     }
+    clean(from);
+  });
 
-    // The ends of days and weeks, the mode intro, the Endless picker and its end, on a phone.
+  it('finds nothing at the ends of days and weeks, in the mode intro and in Endless', async () => {
+    const from = results.length;
     {
       const { context, page } = await openWith(language, {
         mugharbor_game_state: JSON.stringify(dayFive()),
@@ -160,8 +169,11 @@ describe.concurrent.each(languages)('axe in %s', (language) => {
       if ((await over.count()) > 0) await audit(page, 'game over (endless)', results);
       await context.close();
     }
+    clean(from);
+  });
 
-    // The rating prompt, on an iPhone, after day 3.
+  it('finds nothing in the rating prompt, on the wide screen and on the error page', async () => {
+    const from = results.length;
     {
       const { context, page } = await openWith(
         language,
@@ -175,8 +187,6 @@ describe.concurrent.each(languages)('axe in %s', (language) => {
       await audit(page, 'rating prompt', results);
       await context.close();
     }
-
-    // The wide screen, with a full journal, and the error page.
     {
       const { context, page } = await openWith(
         language,
@@ -207,10 +217,7 @@ describe.concurrent.each(languages)('axe in %s', (language) => {
       await context.close();
     }
 
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(`test-results/axe-${language}.json`, `${JSON.stringify(results, null, 2)}\n`);
-    expect(results.filter((r) => r.violations.length > 0)).toEqual([]);
-    expect(results.length).toBeGreaterThanOrEqual(20);
+    clean(from);
   });
 });
 

@@ -108,7 +108,7 @@ export const zhCN: UiStringTable = {
   cup_champagne: '香槟杯',
   // Names that screen readers speak for controls, in the screen language.
   a11y_language: '语言',
-  a11y_journal: '咖啡师手帐',
+  a11y_journal: '咖啡师手册',
   a11y_music_play: '播放音乐',
   a11y_music_pause: '暂停音乐',
   a11y_music_retry: '音乐暂时无法播放（点按重试）',

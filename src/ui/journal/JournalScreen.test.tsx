@@ -160,7 +160,7 @@ describe('JournalButton', () => {
 
   it.each([
     ['en-US', 'Barista Journal NEW!'],
-    ['zh-CN', '咖啡师手帐 NEW!（有新内容）'],
+    ['zh-CN', '咖啡师手册 NEW!（有新内容）'],
     ['ja-JP', 'バリスタ手帖 NEW!（新着あり）'],
   ] as const)('speaks its name in %s while the tooltip keeps the English one', (language, spoken) => {
     mounted = mount(<JournalButton labels={uiTableFor(language)} hasNews onClick={() => {}} />);
