@@ -81,6 +81,16 @@ export function planFaces(): PlannedFace[] {
       characters: everything,
       firstScreen: false,
     },
+    // Its flavour line and footnote, in the regular serif.
+    {
+      set: 'card',
+      name: 'noto-serif-sc-400',
+      family: 'Noto Serif SC',
+      source: '@fontsource/noto-serif-sc',
+      weight: 400,
+      characters: everything,
+      firstScreen: false,
+    },
   ];
   for (const code of languageCodes) {
     const { family, source } = textFamilies[code];

@@ -66,6 +66,7 @@ const modules = import.meta.glob<Record<string, unknown>>(
     '../../src/i18n/**/*.ts',
     '../../src/catalog/**/*.ts',
     '../../src/ui/**/{text,labels}.ts',
+    '../../src/share/{layout,words}.ts',
     '!**/*.test.ts',
     '!**/*.fixture.ts',
   ],
@@ -104,15 +105,14 @@ describe('the font subsets', () => {
     }
   });
 
-  it('give the keepsake card serif face every character of every language', () => {
-    const all = Object.values(gameTexts()).flatMap((set) => [...set]);
-    expect(
-      missingCharacters(
-        all,
-        union((face) => face.set === 'card'),
-      ),
-    ).toEqual([]);
-  });
+  it.each([400, 700])(
+    'give the keepsake card serif of weight %i every character of every language',
+    (weight) => {
+      const all = Object.values(gameTexts()).flatMap((set) => [...set]);
+      const card = union((face) => face.set === 'card' && face.weight === weight);
+      expect(missingCharacters(all, card)).toEqual([]);
+    },
+  );
 
   it('ship only WOFF2 files, each claiming in its unicode-range every requested character it holds', () => {
     for (const face of faces) {

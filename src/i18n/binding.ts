@@ -22,20 +22,40 @@ export interface TextBinding extends TextContext {
   shuffled<T>(items: readonly T[]): T[];
 }
 
+// One lookup per language, made on first use: it reads the language's tree at every call, so a
+// language loaded later is seen, and an evaluation does not build its lookup anew.
+const translators: Partial<Record<LanguageCode, TextLookup>> = {};
+
 /** The evaluation's `translate` for one language. */
 export function makeTranslate(language: LanguageCode): TextLookup {
-  return makeLookup(() => contentFor(language), 'format');
+  translators[language] ??= makeLookup(() => contentFor(language), 'format');
+  return translators[language];
+}
+
+class Binding implements TextBinding {
+  readonly translate: TextLookup;
+
+  constructor(
+    readonly language: LanguageCode,
+    readonly random: Random,
+  ) {
+    this.translate = makeTranslate(language);
+  }
+
+  pickRandom(value: unknown): string {
+    return pickRandom(value, this.random);
+  }
+  pickVariant<T>(value: T): PickedVariant<T> {
+    return pickVariant(value, this.random);
+  }
+  pickVariantByKey(key: string): string {
+    return pickFromResult(this.translate(key, { returnObjects: true }), this.random);
+  }
+  shuffled<T>(items: readonly T[]): T[] {
+    return shuffled(items, this.random);
+  }
 }
 
 export function bindText({ language, random }: TextContext): TextBinding {
-  const translate = makeTranslate(language);
-  return {
-    language,
-    random,
-    translate,
-    pickRandom: (value) => pickRandom(value, random),
-    pickVariant: (value) => pickVariant(value, random),
-    pickVariantByKey: (key) => pickFromResult(translate(key, { returnObjects: true }), random),
-    shuffled: (items) => shuffled(items, random),
-  };
+  return new Binding(language, random);
 }

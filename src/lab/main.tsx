@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { languageCodes, loadLanguage } from '../i18n';
 import { loadLanguageFonts } from '../ui/fonts';
+import '../ui/theme.css';
 import { DrinkLab } from './DrinkLab';
 
 // The language buttons name all three languages, so all three type faces are wanted at once.

@@ -8,12 +8,19 @@ import { makeTFn, uiTableFor } from '../i18n';
 import {
   changelogVersionKey,
   defaultProgress,
+  drawFailedKey,
   lastShareDateKey,
   modeHintKey,
+  musicChoiceKey,
   olderProgressKeys,
   progressKey,
   ratingShownKey,
+  recipeCluesKey,
   snapshotKey,
+  soundEffectsKey,
+  unplayableSnapshotKey,
+  unreadableProgressKey,
+  vibrationKey,
 } from '../storage';
 import { serveDrink, testDeps } from '../test';
 import { type Mounted, mount } from '../test/render';
@@ -167,7 +174,20 @@ const settingsKeys = [
   lastShareDateKey,
   modeHintKey,
   ratingShownKey,
+  recipeCluesKey,
+  soundEffectsKey,
+  vibrationKey,
+  musicChoiceKey,
+  drawFailedKey,
+  unplayableSnapshotKey,
+  unreadableProgressKey,
   'mugharbor_language',
+];
+// Keys that hold records get records that try to reach the prototype or break the reader.
+const hostileRecords = [
+  '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}',
+  '{"toString":"x","valueOf":1e999,"espresso":{"__proto__":[]}}',
+  '[["constructor"],{"hasOwnProperty":null}]',
 ];
 
 interface Case {
@@ -203,7 +223,7 @@ for (const text of keyTexts) {
   });
 }
 for (const key of settingsKeys)
-  for (const text of [...builtinNames, markup, fetchingColours[0]])
+  for (const text of [...builtinNames, markup, fetchingColours[0], ...hostileRecords])
     cases.push({ where: `${key} = ${text}`, stored: { [key]: text } });
 for (const n of absurdNumbers) {
   for (const member of ['day', 'cozyPoints', 'totalGameScore', 'lastScore', 'savedAt'])
@@ -268,6 +288,7 @@ describe('a café started from hostile stored texts', () => {
       expect(attributesOf(root).filter((a) => leakedFill.test(a))).toEqual([]);
       expect(root.querySelector('img[src="x"]')).toBeNull();
       expect(root.textContent).not.toContain('[native code]');
+      expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
       const s = engine.getState();
       expect(s.cozyPoints).toBeLessThanOrEqual(12);
       expect(s.day).toBeLessThanOrEqual(s.gameMode === 'cafe' ? 5 : 9999);

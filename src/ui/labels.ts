@@ -49,6 +49,15 @@ export const fixedTexts = {
   },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
+/**
+ * A control's spoken name with its new-mark: the pill's own word as it is shown (so the name holds the
+ * visible text), then what it means in the screen language where that is not English.
+ */
+export function withNewMark(name: string, table: object, shown = 'NEW!'): string {
+  const meaning = labelOf(table as Labels, 'a11y_new');
+  return meaning && meaning !== shown ? `${name} ${shown}（${meaning}）` : `${name} ${shown}`;
+}
+
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */
 export function framed(before: string, middle: string, after: string): string {
   return [before, middle, after].filter((part) => part !== '').join(' ');

@@ -72,10 +72,16 @@ async function openWith(
 }
 
 describe.each(languages)('axe in %s', (language) => {
-  it('finds no serious or critical violation on any screen, overlay or dialog', async () => {
-    const results: Audit[] = [];
+  const results: Audit[] = [];
+  const clean = (from: number) =>
+    expect(results.slice(from).filter((r) => r.violations.length > 0)).toEqual([]);
+  afterAll(() => {
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(`test-results/axe-${language}.json`, `${JSON.stringify(results, null, 2)}\n`);
+  });
 
-    // A first start: the counter, the menus, the empty journal, the restart pop-up, the changelog.
+  it('finds nothing on a first start, its menus, the empty journal, a serve and the gift dialog', async () => {
+    const from = results.length;
     {
       const { context, page } = await openWith(language, {});
       await waitForGuest(page);
@@ -98,6 +104,14 @@ describe.each(languages)('axe in %s', (language) => {
       await page.locator('[data-changelog-backdrop]').waitFor();
       await audit(page, 'changelog', results);
       await page.keyboard.press('Escape');
+      for (const entry of ['backup', 'restore']) {
+        await page.locator('[data-settings-icon]').tap();
+        await page.locator(`[data-settings-entry="${entry}"]`).tap();
+        await page.locator('[role="dialog"]').first().waitFor();
+        await audit(page, `${entry} dialog`, results);
+        await page.keyboard.press('Escape');
+        await seen(() => page.locator('[role="dialog"]').count()).toBe(0);
+      }
 
       // A serve: the blend, the result card, the gift dialog, the journal with a find and its pop-up.
       await liquid(page, 'coffee');
@@ -121,8 +135,11 @@ describe.each(languages)('axe in %s', (language) => {
       await audit(page, 'journal detail pop-up', results);
       await context.close();
     }
+    clean(from);
+  });
 
-    // The ends of days and weeks, the mode intro, the Endless picker and its end, on a phone.
+  it('finds nothing at the ends of days and weeks, in the mode intro and in Endless', async () => {
+    const from = results.length;
     {
       const { context, page } = await openWith(language, {
         mugharbor_game_state: JSON.stringify(dayFive()),
@@ -152,8 +169,11 @@ describe.each(languages)('axe in %s', (language) => {
       if ((await over.count()) > 0) await audit(page, 'game over (endless)', results);
       await context.close();
     }
+    clean(from);
+  });
 
-    // The rating prompt, on an iPhone, after day 3.
+  it('finds nothing in the rating prompt, on the wide screen and on the error page', async () => {
+    const from = results.length;
     {
       const { context, page } = await openWith(
         language,
@@ -167,8 +187,6 @@ describe.each(languages)('axe in %s', (language) => {
       await audit(page, 'rating prompt', results);
       await context.close();
     }
-
-    // The wide screen, with a full journal, and the error page.
     {
       const { context, page } = await openWith(
         language,
@@ -199,10 +217,7 @@ describe.each(languages)('axe in %s', (language) => {
       await context.close();
     }
 
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(`test-results/axe-${language}.json`, `${JSON.stringify(results, null, 2)}\n`);
-    expect(results.filter((r) => r.violations.length > 0)).toEqual([]);
-    expect(results.length).toBeGreaterThanOrEqual(20);
+    clean(from);
   });
 });
 

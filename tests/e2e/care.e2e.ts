@@ -12,6 +12,13 @@ import { checksumOf } from '../../src/storage/backup-text';
 import { baseUrl, languages, launchBrowser, newPhone, type PhoneOptions, sizes, snap } from './browser';
 import { blendMs, nextGuest, seen, solidCell, stored, waitForAttribute, waitForGuest } from './play';
 
+// The journal's dialog is named in the screen language.
+const journalNames = new RegExp(
+  `^(${Object.values(uiStrings)
+    .map((t) => t.a11y_journal)
+    .join('|')})$`,
+);
+
 const progressKey = 'mugharbor_journal_v3';
 const en = uiStrings['en-US'];
 
@@ -87,7 +94,7 @@ async function openMenuEntry(page: Page, entry: 'backup' | 'restore') {
 
 async function openJournal(page: Page) {
   await tapOrClick(page, '[data-journal-button]');
-  await page.getByRole('dialog', { name: 'Barista Journal' }).locator('[data-medal]').first().waitFor();
+  await page.getByRole('dialog', { name: journalNames }).locator('[data-medal]').first().waitFor();
 }
 
 const closeDialog = async (page: Page, kind: string) => {
@@ -292,7 +299,7 @@ describe('screenshots of clues and the backup views', () => {
         await page.evaluate(() => document.fonts.ready);
         await snap(page, `care-journal-clues-${language}-${size.width}`);
         await page.keyboard.press('Escape');
-        await page.getByRole('dialog', { name: 'Barista Journal' }).waitFor({ state: 'detached' });
+        await page.getByRole('dialog', { name: journalNames }).waitFor({ state: 'detached' });
         await openMenuEntry(page, 'backup');
         await page.locator('[data-backup-qr]').waitFor();
         await page.evaluate(() => document.fonts.ready);

@@ -92,9 +92,10 @@ describe('the music', () => {
     const afterFirstLoad = requests;
     expect(afterFirstLoad).toBeGreaterThan(0);
 
-    await page.clock.runFor(2900);
+    // The page clock runs on while the label is read, so the retry is checked with some room either side.
+    await page.clock.runFor(2500);
     expect(requests).toBe(afterFirstLoad);
-    await page.clock.runFor(200);
+    await page.clock.runFor(600);
     await seen(() => requests).toBeGreaterThan(afterFirstLoad);
     await waitForAttribute(music(page), 'data-music', 'unavailable');
 

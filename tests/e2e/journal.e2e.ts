@@ -16,6 +16,13 @@ import {
 } from './browser';
 import { seen, waitForAttribute, waitForText } from './play';
 
+// The journal's dialog is named in the screen language.
+const journalNames = new RegExp(
+  `^(${Object.values(uiStrings)
+    .map((t) => t.a11y_journal)
+    .join('|')})$`,
+);
+
 const progressKey = 'mugharbor_journal_v3';
 
 interface Seed {
@@ -62,7 +69,7 @@ async function openWithProgress(seed: Seed, opts: PhoneOptions = {}) {
 /** Opens the book (fetched on its first use) and waits until its pages are drawn. */
 async function openJournal(page: Page, touch: boolean) {
   await press(page, '[data-journal-button]', touch);
-  const dialog = page.getByRole('dialog', { name: 'Barista Journal' });
+  const dialog = page.getByRole('dialog', { name: journalNames });
   await dialog.locator('[data-medal]').first().waitFor();
   return dialog;
 }

@@ -5,6 +5,13 @@ import { uiStrings } from '../../src/i18n/all-languages';
 import { launchBrowser } from './browser';
 import { crushToggle, openCafe, seen, serve, solidCell, waitForText } from './play';
 
+// The language picker is named in the screen language: "Language: EN", "语言: 中文", "言語: 日本語".
+const languagePickerName = new RegExp(
+  `^(${Object.values(uiStrings)
+    .map((t) => t.a11y_language)
+    .join('|')}): `,
+);
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -36,7 +43,7 @@ describe('switching the language on the result card', () => {
     const before = await drinkTexts();
     expect(before.title).toBeTruthy();
 
-    await page.getByRole('button', { name: /^Language/ }).tap();
+    await page.getByRole('button', { name: languagePickerName }).tap();
     await page.getByRole('option', { name: '日本語' }).tap();
     const ja = uiStrings['ja-JP'];
     await seen(() => card.locator('[data-chip]').allTextContents()).toEqual([

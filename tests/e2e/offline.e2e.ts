@@ -8,6 +8,13 @@ import { uiStrings } from '../../src/i18n/all-languages';
 import { launchBrowser, newPhone, sizes, snap } from './browser';
 import { blendMs, seen, waitForGuest, waitForText } from './play';
 
+// The language picker is named in the screen language: "Language: EN", "语言: 中文", "言語: 日本語".
+const languagePickerName = new RegExp(
+  `^(${Object.values(uiStrings)
+    .map((t) => t.a11y_language)
+    .join('|')}): `,
+);
+
 let browser: Browser;
 let server: PreviewServer;
 let origin: string;
@@ -25,7 +32,7 @@ const languageNames = { 'zh-CN': '中文', 'en-US': 'EN', 'ja-JP': '日本語' }
 const fontOf = { 'zh-CN': 'Noto Sans SC', 'en-US': 'VT323', 'ja-JP': 'Noto Sans JP' } as const;
 
 async function chooseLanguage(page: Page, language: keyof typeof languageNames) {
-  await page.getByRole('button', { name: /^Language/ }).tap();
+  await page.getByRole('button', { name: languagePickerName }).tap();
   await page.getByRole('option', { name: languageNames[language] }).tap();
   await waitForText(page.locator('[data-action="next"]'), uiStrings[language].btn_next);
 }

@@ -54,6 +54,10 @@ describe('moving on', () => {
   it('a new phase brings the page back to the top', async () => {
     const { page, context } = await openCafe(browser);
     await serve(page, ['coffee']);
+    // The served card's own return to the top comes a frame after it shows; let those frames pass first.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await page.locator('[data-action="next"]').tap();

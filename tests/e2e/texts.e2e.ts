@@ -9,6 +9,13 @@ import { fixedTexts } from '../../src/ui/labels';
 import { baseUrl, languages, launchBrowser, newPhone, sizes, snap } from './browser';
 import { blendMs, liquidCell, mixButton, seen, waitForGuest, waitForText } from './play';
 
+// The language picker is named in the screen language: "Language: EN", "语言: 中文", "言語: 日本語".
+const languagePickerName = new RegExp(
+  `^(${Object.values(uiStrings)
+    .map((t) => t.a11y_language)
+    .join('|')}): `,
+);
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -116,7 +123,7 @@ describe('two fast language switches', () => {
     }
     await page.goto(`${baseUrl()}/`);
     await waitForGuest(page);
-    const picker = page.getByRole('button', { name: /^Language/ });
+    const picker = page.getByRole('button', { name: languagePickerName });
     await picker.tap();
     await page.getByRole('option', { name: '日本語' }).tap();
     await picker.tap();

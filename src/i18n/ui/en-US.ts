@@ -106,6 +106,13 @@ export const enUS = {
   cup_coconut: 'Coconut',
   cup_beaker: 'Beaker',
   cup_champagne: 'Flute',
+  // Names that screen readers speak for controls, in the screen language.
+  a11y_language: 'Language',
+  a11y_journal: 'Barista Journal',
+  a11y_music_play: 'Play Music',
+  a11y_music_pause: 'Pause Music',
+  a11y_music_retry: 'Music Unavailable (Click to Retry)',
+  a11y_new: 'NEW!',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: 'So close to something the journal knows…',
   clue_label: 'Clue',

@@ -106,6 +106,13 @@ export const jaJP: UiStringTable = {
   cup_coconut: 'ココナッツ',
   cup_beaker: 'ビーカー',
   cup_champagne: 'フルートグラス',
+  // Names that screen readers speak for controls, in the screen language.
+  a11y_language: '言語',
+  a11y_journal: 'バリスタ手帖',
+  a11y_music_play: '音楽を再生',
+  a11y_music_pause: '音楽を一時停止',
+  a11y_music_retry: '音楽を再生できません（タップで再試行）',
+  a11y_new: '新着あり',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: '手帖に載っている一杯まで、あと少し…',
   clue_label: 'ヒント',

@@ -106,6 +106,13 @@ export const zhCN: UiStringTable = {
   cup_coconut: '椰壳',
   cup_beaker: '烧杯',
   cup_champagne: '香槟杯',
+  // Names that screen readers speak for controls, in the screen language.
+  a11y_language: '语言',
+  a11y_journal: '咖啡师手册',
+  a11y_music_play: '播放音乐',
+  a11y_music_pause: '暂停音乐',
+  a11y_music_retry: '音乐暂时无法播放（点按重试）',
+  a11y_new: '有新内容',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: '差一点就是手册里的某款饮品了……',
   clue_label: '线索',

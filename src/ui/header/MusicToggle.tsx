@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Clock, Logger } from '../../cafe';
 import { musicTrackPath } from '../../catalog';
 import { type KeyValueStore, musicChoiceKey, readSwitch, writeSwitch } from '../../storage';
+import { type Labels, label } from '../labels';
 import { IconImage } from '../widgets';
 import styles from './MusicToggle.module.css';
 import { createMusicController, type MusicController, type MusicState } from './musicController';
@@ -23,7 +24,16 @@ const windowTimers: Pick<Clock, 'after'> = {
 
 const defaultPlayer = () => createAudioPlayer(musicTrackPath);
 
+// What a screen reader says, in the screen language; the tooltip keeps the radio's own words.
+const spokenKeys = {
+  unavailable: 'a11y_music_retry',
+  playing: 'a11y_music_pause',
+  paused: 'a11y_music_play',
+} as const;
+
 export interface MusicToggleProps {
+  /** The screen language's strings, for the spoken name. */
+  labels?: Labels;
   /** Makes the player; the game's <audio> tune unless a test hands in its own. */
   createPlayer?: () => MusicPlayer;
   timers?: Pick<Clock, 'after'>;
@@ -34,6 +44,7 @@ export interface MusicToggleProps {
 
 /** The little radio button in the header: play, pause, or a red cross that tries the tune again. */
 export function MusicToggle({
+  labels,
   createPlayer = defaultPlayer,
   timers = windowTimers,
   log = console,
@@ -74,7 +85,7 @@ export function MusicToggle({
       type="button"
       className={`${styles.toggle} ${styles[look]}`}
       title={tooltip}
-      aria-label={tooltip}
+      aria-label={labels ? label(labels, spokenKeys[look], tooltip) : tooltip}
       data-music={look}
       onClick={() => controllerRef.current?.press()}
     >

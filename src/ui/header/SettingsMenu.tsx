@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useRef, useS
 import type { LanguageCode, UiStringTable } from '../../i18n';
 import { type KeyValueStore, readSwitch, soundEffectsKey, vibrationKey, writeSwitch } from '../../storage';
 import { LetterDrawing } from '../drawings';
+import { withNewMark } from '../labels';
 import { IconImage } from '../widgets';
 import {
   initialSettingsMenu,
@@ -96,7 +97,7 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
         type="button"
         className={styles.icon}
         title={support}
-        aria-label={state.changelogUnseen ? `${support} (NEW!)` : support}
+        aria-label={state.changelogUnseen ? withNewMark(support, strings) : support}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
         aria-controls={menuOpen ? menuId : undefined}

@@ -1,6 +1,7 @@
 import { customerRoster } from '../../catalog';
 import type { JournalProgress } from '../../storage';
 import { CustomerAvatar } from '../drawings';
+import { withNewMark } from '../labels';
 import styles from './Grids.module.css';
 import { customerName, customerState, type Labels } from './model';
 
@@ -42,7 +43,7 @@ export function CustomerGrid({ progress, labels, selectedId, onSelect }: Custome
               data-customer-card={customer.id}
               data-state={state}
               aria-pressed={selectedId === customer.id}
-              aria-label={isNew ? `${name} NEW!` : name}
+              aria-label={isNew ? withNewMark(name, labels) : name}
               onClick={() => onSelect(customer.id)}
             >
               <span className={styles.picture}>

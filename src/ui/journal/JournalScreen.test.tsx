@@ -143,26 +143,38 @@ describe('JournalScreen', () => {
   });
 });
 
+const en = uiTableFor('en-US');
+
 describe('JournalButton', () => {
   it('shows the shut book without news and the open one with a NEW! pill with news', () => {
-    mounted = mount(<JournalButton hasNews={false} onClick={() => {}} />);
+    mounted = mount(<JournalButton labels={en} hasNews={false} onClick={() => {}} />);
     const button = () => $('button');
     expect(button()?.title).toBe('Barista Journal');
     expect($('img')?.getAttribute('src')).toBe('/icons/ui_journal_closed.png');
     expect(button()?.textContent).not.toContain('NEW!');
-    mounted.rerender(<JournalButton hasNews onClick={() => {}} />);
+    mounted.rerender(<JournalButton labels={en} hasNews onClick={() => {}} />);
     expect($('img')?.getAttribute('src')).toBe('/icons/ui_journal_open.png');
     expect(button()?.textContent).toContain('NEW!');
     expect(button()?.getAttribute('aria-label')).toMatch(/^Barista Journal/);
   });
 
+  it.each([
+    ['en-US', 'Barista Journal NEW!'],
+    ['zh-CN', '咖啡师手册 NEW!（有新内容）'],
+    ['ja-JP', 'バリスタ手帖 NEW!（新着あり）'],
+  ] as const)('speaks its name in %s while the tooltip keeps the English one', (language, spoken) => {
+    mounted = mount(<JournalButton labels={uiTableFor(language)} hasNews onClick={() => {}} />);
+    expect($('button')?.getAttribute('aria-label')).toBe(spoken);
+    expect($('button')?.title).toBe('Barista Journal');
+  });
+
   it('keeps drawing the book once its picture failed, switching to the open drawing with news', () => {
-    mounted = mount(<JournalButton hasNews={false} onClick={() => {}} />);
+    mounted = mount(<JournalButton labels={en} hasNews={false} onClick={() => {}} />);
     act(() => {
       $('img')?.dispatchEvent(new Event('error'));
     });
     expect($('[data-book]')?.dataset.book).toBe('closed');
-    mounted.rerender(<JournalButton hasNews onClick={() => {}} />);
+    mounted.rerender(<JournalButton labels={en} hasNews onClick={() => {}} />);
     expect($('img')).toBeNull();
     expect($('[data-book]')?.dataset.book).toBe('open');
   });

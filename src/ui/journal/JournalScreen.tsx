@@ -117,7 +117,7 @@ function OpenJournal({
         ref={dialogRef}
         role="dialog"
         aria-modal="true"
-        aria-label={journalTitle}
+        aria-label={labels.a11y_journal || journalTitle}
         className={styles.journal}
       >
         <div className={styles.tabs} role="tablist">

@@ -1,6 +1,7 @@
 import { revealedClue } from '../../catalog';
 import { clueLevel, type JournalProgress, type RecipeClues } from '../../storage';
 import { CupDrawing } from '../drawings';
+import { withNewMark } from '../labels';
 import { DrinkName } from '../widgets';
 import { ClueCell } from './ClueCell';
 import styles from './Grids.module.css';
@@ -50,7 +51,7 @@ export function RecipeGrid({ recipes, progress, clues, labels, selectedId, onSel
               data-state={state}
               data-cup={shape}
               aria-pressed={selectedId === recipe.id}
-              aria-label={isNew ? `${recipe.name} NEW` : recipe.name}
+              aria-label={isNew ? withNewMark(recipe.name, labels, 'NEW') : recipe.name}
               onClick={() => onSelect(recipe.id)}
             >
               <CupDrawing shape={shape} color={color} size={32} />

@@ -3,7 +3,7 @@ import type { CafeState } from '../../cafe';
 import { daysPerWeek } from '../../catalog';
 import { isLanguageCode, type LanguageCode, uiTableFor } from '../../i18n';
 import { MusicToggle } from '../header/MusicToggle';
-import { fixedTexts, type Labels, modeNames, rawLabel } from '../labels';
+import { fixedTexts, type Labels, label, modeNames, rawLabel } from '../labels';
 import { useEngine, useServices } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';
@@ -39,7 +39,7 @@ export function HeaderRow({ state }: { state: CafeState }) {
           onChange={(value) => {
             if (isLanguageCode(value)) engine.setLanguage(value);
           }}
-          aria-label="Language"
+          aria-label={label(labels, 'a11y_language')}
         />
         {state.progress.modeIntroShown && (
           <button
@@ -52,7 +52,7 @@ export function HeaderRow({ state }: { state: CafeState }) {
             {state.modeHintVisible && <span className={styles.hintDot} aria-hidden="true" />}
           </button>
         )}
-        <MusicToggle store={store} />
+        <MusicToggle store={store} labels={labels} />
       </div>
       <div className={styles.right}>
         <button

@@ -14,13 +14,7 @@ export function MixButton({ text, enabled }: { text: string; enabled: boolean })
         className={enabled ? styles.mix : `${styles.mix} ${styles.mixOff}`}
         disabled={!enabled}
         leading={<BottleIcon />}
-        trailing={
-          enabled ? (
-            <span className={styles.pulse}>
-              <ChevronIcon />
-            </span>
-          ) : null
-        }
+        trailing={enabled ? <ChevronIcon pulse /> : null}
         onClick={() => {
           handFocusTo('result');
           engine.startMix();

@@ -109,11 +109,7 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
         <BevelButton
           wide
           leading={<BellIcon />}
-          trailing={
-            <span className={styles.pulse}>
-              <ChevronIcon />
-            </span>
-          }
+          trailing={<ChevronIcon pulse />}
           onClick={() => {
             handFocusTo('pickers');
             engine.nextGuest();

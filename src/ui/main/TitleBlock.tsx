@@ -37,6 +37,7 @@ export function TitleBlock({ state }: { state: CafeState }) {
         </div>
         <span className={styles.side} data-slot="journal">
           <JournalButton
+            labels={labels}
             hasNews={progress.newlyUnlocked.length > 0}
             onClick={() => {
               setJournalWanted(true);
