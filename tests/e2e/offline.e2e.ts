@@ -58,6 +58,8 @@ describe('the game after one visit, with the server gone', () => {
     const context = await newPhone(browser, { serviceWorkers: 'allow' });
     const requested: string[] = [];
     context.on('request', (request) => requested.push(request.url()));
+    const failed: string[] = [];
+    context.on('requestfailed', (request) => failed.push(request.url()));
     const page = await context.newPage();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(`${origin}/`);
@@ -78,6 +80,7 @@ describe('the game after one visit, with the server gone', () => {
     await server.close();
     await expect(fetch(`${origin}/`)).rejects.toThrow();
 
+    failed.length = 0;
     await page.clock.install();
     await page.reload();
     await waitForGuest(page);
@@ -111,6 +114,8 @@ describe('the game after one visit, with the server gone', () => {
       await page.setViewportSize(sizes[1]);
     }
     expect(await brokenIcons(page)).toEqual([]);
+    // With the server gone, nothing the game asked for went unanswered.
+    expect(failed).toEqual([]);
 
     const away = requested.filter((url) => !url.startsWith(`${origin}/`) && !/^(data|blob):/.test(url));
     expect(away).toEqual([]);
