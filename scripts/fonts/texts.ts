@@ -5,7 +5,7 @@ import * as catalog from '../../src/catalog';
 import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
 import { isLanguageCode, type LanguageCode, languageCodes } from '../../src/i18n/language';
 import { cardTexts } from '../../src/share/layout';
-import { fixedTexts } from '../../src/ui/labels';
+import { fixedTexts, languageOptions } from '../../src/ui/labels';
 
 export type CharacterSet = ReadonlySet<string>;
 
@@ -53,8 +53,9 @@ export interface GameCharacters {
 export function gameCharacters(): GameCharacters {
   const screen = emptySets();
   const all = emptySets();
-  // The catalogue's texts (guests' order phrases, release notes, the solids' last-resort names) may show in any language.
-  collectCharacters({ catalog, ui: uiStrings, fixedTexts, cardTexts }, screen);
+  // The catalogue's texts (guests' order phrases, release notes, the solids' last-resort names) and the
+  // language picker's names may show in any language.
+  collectCharacters({ catalog, ui: uiStrings, fixedTexts, cardTexts, languageOptions }, screen);
   for (const code of languageCodes) for (const mark of screenMarks) screen[code].add(mark);
   collectCharacters(contentDictionaries, all);
   const more = emptySets();

@@ -57,9 +57,37 @@ function addSet(set: FaceSet): Promise<unknown> {
   return request;
 }
 
-/** Registers the running-text faces of a language; later calls for the same language do nothing. */
+let screenLanguage: LanguageCode | null = null;
+
+/**
+ * Another language's face of the same family at a weight this language lacks would shadow this
+ * language's own: English keeps a true bold of the Chinese family's Latin letters, and a bold Chinese
+ * text would then look for its characters in that face alone and fall to the phone's fonts. Such faces
+ * step aside while the language is on screen and come back with their own language.
+ */
+function settleShadows(language: LanguageCode): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const own = registered.get(language) ?? [];
+  const families = new Set(own.map((face) => face.family));
+  const weights = new Set(own.map((face) => `${face.family}|${face.weight}`));
+  for (const [set, faces] of registered) {
+    if (set === language || set === 'base' || set === 'card') continue;
+    for (const face of faces) {
+      if (families.has(face.family) && !weights.has(`${face.family}|${face.weight}`)) {
+        document.fonts.delete(face);
+      }
+    }
+  }
+  for (const face of own) if (!document.fonts.has(face)) document.fonts.add(face);
+}
+
+/** Registers the running-text faces of the screen language; later calls for it only settle its faces. */
 export function loadLanguageFonts(language: LanguageCode): Promise<unknown> {
-  return addSet(language);
+  screenLanguage = language;
+  return addSet(language).then(() => {
+    // Only the language still on screen when its faces arrive settles which faces are in force.
+    if (screenLanguage === language) settleShadows(language);
+  });
 }
 
 /**

@@ -31,6 +31,13 @@ export const modeNames = {
   memory: { 'en-US': 'Endless', 'zh-CN': '无尽', 'ja-JP': '無限' },
 } as const satisfies Record<GameMode, Record<LanguageCode, string>>;
 
+/** The language picker's entries: each language's own name, shown whatever the screen language is. */
+export const languageOptions = [
+  { label: '中文', value: 'zh-CN' },
+  { label: 'EN', value: 'en-US' },
+  { label: '日本語', value: 'ja-JP' },
+] as const satisfies readonly { label: string; value: LanguageCode }[];
+
 /** Texts the screen itself fixes, the same set in every language. */
 export const fixedTexts = {
   restartDay: { 'en-US': 'Restart Day', 'zh-CN': '重新开始今天', 'ja-JP': '今日をやり直す' },

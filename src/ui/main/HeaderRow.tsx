@@ -3,17 +3,11 @@ import type { CafeState } from '../../cafe';
 import { daysPerWeek } from '../../catalog';
 import { isLanguageCode, type LanguageCode, uiTableFor } from '../../i18n';
 import { MusicToggle } from '../header/MusicToggle';
-import { fixedTexts, type Labels, label, modeNames, rawLabel } from '../labels';
+import { fixedTexts, type Labels, label, languageOptions, modeNames, rawLabel } from '../labels';
 import { useEngine, useServices } from '../useCafe';
 import { PickList } from '../widgets';
 import { CrashProbe } from './CrashProbe';
 import styles from './HeaderRow.module.css';
-
-const languageOptions = [
-  { label: '中文', value: 'zh-CN' },
-  { label: 'EN', value: 'en-US' },
-  { label: '日本語', value: 'ja-JP' },
-] as const;
 
 /** The strip along the top: language, mode and music on the left, the day counter on the right. */
 export function HeaderRow({ state }: { state: CafeState }) {
