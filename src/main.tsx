@@ -2,8 +2,7 @@
 // is fetched, so a visitor on a slow line sees the shop front at once instead of a blank page. The café's
 // modules are already on their way (the page names them for preloading); this script adds what only it
 // can choose, the start language's interface strings and the faces that draw them, then boots.
-import { chooseStartLanguage, languageStorageKey } from './i18n/language';
-import { loadUiStrings } from './i18n/registry';
+import { chooseStartLanguage, languageStorageKey, loadUiStrings } from './i18n';
 import { firstScreenFontFiles, loadLanguageFonts } from './ui/fonts';
 
 function storedLanguage(): string | null {
