@@ -59,7 +59,11 @@ describe('the game after one visit, with the server gone', () => {
     const requested: string[] = [];
     context.on('request', (request) => requested.push(request.url()));
     const failed: string[] = [];
-    context.on('requestfailed', (request) => failed.push(request.url()));
+    // A request the page itself called off (the audio element drops range requests it no longer needs)
+    // is not one left unanswered.
+    context.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+    });
     const page = await context.newPage();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(`${origin}/`);
