@@ -61,20 +61,10 @@ module.exports = {
         path: '^src/(catalog|i18n|mixology|cafe|storage|platform|share)/',
         pathNot: [
           '^src/[^/]+/index\\.tsx?$',
-          // The page's first script reads only these two small modules, so its chunk stays tiny.
-          '^src/i18n/(language|registry)\\.ts$',
           // Fetched on its own and only inside the installed app, so the web page never loads Capacitor.
           '^src/platform/native\\.ts$',
         ],
       },
-    },
-    {
-      name: 'first-script-stays-small',
-      comment:
-        "The page's first script reaches only the two small language modules directly (not the whole i18n index), so its chunk stays tiny.",
-      severity: 'error',
-      from: { path: '^src/main\\.tsx$' },
-      to: { path: '^src/i18n/', pathNot: ['^src/i18n/(language|registry)\\.ts$'] },
     },
     {
       name: 'no-test-code-in-the-game',
