@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaultProgress } from '../../src/storage';
 import { baseUrl, languages, launchBrowser, newPhone } from './browser';
 import { blendMs, seen, waitForGuest, waitForPhase } from './play';
 
@@ -38,19 +39,7 @@ async function audit(page: Page, screen: string, results: Audit[]): Promise<void
   });
 }
 
-const journalWith = (fields: object) => ({
-  unlockedRecipes: [],
-  unlockedCustomers: [],
-  newlyUnlocked: [],
-  totalServed: 0,
-  perfectServes: 0,
-  completedCycles: 0,
-  memoryCycles: 0,
-  modeIntroShown: false,
-  endlessBestDay: 0,
-  unlockedRecipeDetails: {},
-  ...fields,
-});
+const journalWith = (fields: object) => ({ ...defaultProgress(), ...fields });
 
 async function openWith(
   language: string,
