@@ -180,7 +180,7 @@ export interface CafeEngine {
   clearNewMark(id: string): void;
   markSharedToday(): void;
   /** The journal and its clues as a backup code. */
-  backupCode(book?: QuoteBook): string;
+  backupCode(book?: QuoteBook): Promise<string>;
   /** Reads a backup code and merges it into the journal; a code that does not read changes nothing. */
-  restoreBackup(text: string, book?: QuoteBook): RestoreOutcome;
+  restoreBackup(text: string, book?: QuoteBook): Promise<RestoreOutcome>;
 }
