@@ -98,6 +98,9 @@ if (native) {
   keepStorageAfterFirstServe(engine);
 }
 
+// Every visit starts at the top of the counter, a reload made halfway down the page too.
+history.scrollRestoration = 'manual';
+
 // What must survive a closed tab is written now, not 500 ms from now.
 window.addEventListener('pagehide', () => engine.flush());
 document.addEventListener('visibilitychange', () => {
