@@ -1,8 +1,9 @@
 import '../../src/test/all-languages';
-import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
-import { baseUrl, launchBrowser, newPhone } from './browser';
+import { baseUrl, languages, launchBrowser, newPhone, sizes, snap } from './browser';
 import { dayCounter, openCafe, seen, waitForAttribute, waitForGuest, waitForText } from './play';
 
 let browser: Browser;
@@ -54,4 +55,41 @@ describe('the first playable frame', () => {
     expect(await marks()).toEqual([at]);
     await context.close();
   });
+});
+
+const bootChunk = (
+  JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
+)['src/boot.tsx'].file;
+
+describe('the sign in the window', () => {
+  it.each(languages.flatMap((locale) => sizes.map((size) => [locale, size] as const)))(
+    'in %s at %o is painted before the café and leaves the largest paint to the counter itself',
+    async (locale, size) => {
+      const context = await newPhone(browser, { locale, ...size });
+      await context.addInitScript(() => {
+        const painted: string[] = [];
+        (window as unknown as { __largest: string[] }).__largest = painted;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[])
+            painted.push(entry.element?.closest('.bn-splash') ? 'sign' : (entry.element?.tagName ?? '?'));
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      const page = await context.newPage();
+      // The café's code is held back until the sign has had its picture taken.
+      let release: (() => void) | undefined;
+      await page.route(`**/${bootChunk}`, (route: Route) => {
+        release = () => void route.continue();
+      });
+      await page.goto(`${baseUrl()}/`);
+      await page.locator('#bn-splash-line').waitFor();
+      await seen(() => release !== undefined).toBe(true);
+      await snap(page, `sign-${locale}-${size.width}x${size.height}`);
+      release?.();
+      await waitForGuest(page);
+      await seen(() => page.evaluate(() => performance.getEntriesByName('first-playable').length)).toBe(1);
+      const largest = await page.evaluate(() => (window as unknown as { __largest: string[] }).__largest);
+      expect(largest.at(-1)).not.toBe('sign');
+      await context.close();
+    },
+  );
 });
