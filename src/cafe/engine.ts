@@ -90,8 +90,10 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   // A language is ready once its texts and the evaluation code are both in; the code comes once for all.
   const loadTexts = deps.loadLanguage;
   const textsLoaded = deps.textsLoaded ?? (() => false);
+  const fetchTexts = (next: LanguageCode) =>
+    Promise.all([loadTexts?.(next), loadDrinkKit()]).then(() => undefined);
   const texts = createTextGate(
-    (next) => Promise.all([loadTexts?.(next), loadDrinkKit()]).then(() => undefined),
+    (next) => (deps.firstFrame ? deps.firstFrame.then(() => fetchTexts(next)) : fetchTexts(next)),
     (next) => loadedDrinkKit() !== null && (!loadTexts || textsLoaded(next)),
     clock,
     log,

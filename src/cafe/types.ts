@@ -138,6 +138,11 @@ export interface Deps {
   readonly loadLanguage?: (language: LanguageCode) => Promise<void>;
   /** Whether a language's texts are already in, so nothing waits a turn for them. */
   readonly textsLoaded?: (language: LanguageCode) => boolean;
+  /**
+   * Settles once the first frame is on screen. The drink texts and the evaluation are first needed when a
+   * blend ends, so they are fetched after it rather than beside the code and faces that frame draws with.
+   */
+  readonly firstFrame?: Promise<void>;
 }
 
 export interface CafeEngine {

@@ -57,9 +57,39 @@ describe('the first playable frame', () => {
   });
 });
 
-const bootChunk = (
-  JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
-)['src/boot.tsx'].file;
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+  string,
+  { file: string }
+>;
+const bootChunk = manifest['src/boot.tsx'].file;
+
+describe('a first visit', () => {
+  it('fetches the first screen in a few files, and the drink texts and evaluation only once it is up', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    const scripts: { path: string; at: number }[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push({ path, at: Date.now() });
+    });
+    await page.goto(`${baseUrl()}/`);
+    await waitForGuest(page);
+    await seen(() => page.evaluate(() => performance.getEntriesByName('first-playable').length)).toBe(1);
+    const marked = await page.evaluate(
+      () => performance.timeOrigin + performance.getEntriesByName('first-playable')[0].startTime,
+    );
+    const later = [manifest['src/i18n/content/en-US/index.ts'].file, manifest['src/mixology/index.ts'].file];
+    await seen(() => later.every((file) => scripts.some((script) => script.path === `/${file}`))).toBe(true);
+    for (const file of later) {
+      expect(scripts.find((script) => script.path === `/${file}`)?.at, file).toBeGreaterThanOrEqual(marked);
+    }
+    // The page's own first script and its helpers, the boot, React, the café, the strings and their faces:
+    // on a phone's line each more file is a round trip more (it was two dozen).
+    const early = scripts.filter((script) => script.at < marked).map((script) => script.path);
+    expect(early.length, early.join(' ')).toBeLessThanOrEqual(12);
+    await context.close();
+  });
+});
 
 describe('the sign in the window', () => {
   it.each(languages.flatMap((locale) => sizes.map((size) => [locale, size] as const)))(
@@ -87,8 +117,10 @@ describe('the sign in the window', () => {
       release?.();
       await waitForGuest(page);
       await seen(() => page.evaluate(() => performance.getEntriesByName('first-playable').length)).toBe(1);
-      const largest = await page.evaluate(() => (window as unknown as { __largest: string[] }).__largest);
-      expect(largest.at(-1)).not.toBe('sign');
+      // The paint entries are handed over a moment after the frame itself.
+      await seen(() =>
+        page.evaluate(() => (window as unknown as { __largest: string[] }).__largest.at(-1)),
+      ).not.toBe('sign');
       await context.close();
     },
   );
