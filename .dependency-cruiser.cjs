@@ -49,7 +49,12 @@ module.exports = {
       from: { path: '^src/([^/]+)/', pathNot: testCode },
       to: {
         path: '^src/(catalog|i18n|mixology|cafe|storage|platform|share)/',
-        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/$1/',
+          '^src/[^/]+/index\\.tsx?$',
+          // The backup code's own door, fetched only when a code is made or read.
+          '^src/storage/backup\\.ts$',
+        ],
       },
     },
     {

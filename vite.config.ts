@@ -3,13 +3,17 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { preloadBoot } from './scripts/boot-preload.ts';
 import { contentPolicy } from './scripts/content-policy.ts';
+import { firstScreenChunks } from './scripts/first-chunks.ts';
 import { gameFonts } from './scripts/fonts/plugin.ts';
+
+const firstChunks = firstScreenChunks();
 
 export default defineConfig({
   // The content policy comes last: it hashes whatever inline code the other steps leave in the page.
   plugins: [
     react(),
     gameFonts(),
+    firstChunks.plugin,
     preloadBoot(),
     VitePWA({
       strategies: 'injectManifest',
@@ -34,7 +38,10 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The load benchmark reads it to find what the first draw waits for.
     manifest: true,
-    rollupOptions: { input: { main: 'index.html', lab: 'lab.html' } },
+    rollupOptions: {
+      input: { main: 'index.html', lab: 'lab.html' },
+      output: { codeSplitting: { groups: firstChunks.groups } },
+    },
   },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -1,15 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { MainScreen } from './ui/MainScreen';
 import { CafeContext, type CafeServices } from './ui/useCafe';
 
 export function App({ services }: { services: CafeServices }) {
-  const started = useRef(false);
-  // The engine's start-up steps follow the first draw (deal, scroll, restore a blend…), once.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    services.engine.start();
-  }, [services]);
+  // The café opens before its first draw (deal, restore a blend…), so that draw already shows the guest
+  // at the counter rather than an empty room for a frame. The engine opens once, however often this runs.
+  services.engine.start();
   return (
     <CafeContext.Provider value={services}>
       <MainScreen />

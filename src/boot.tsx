@@ -12,6 +12,7 @@ import {
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
+import { firstPlayableMark } from './ui/firstPlayable';
 import { fixedTexts } from './ui/labels';
 import './ui/fonts';
 import './ui/theme.css';
@@ -58,11 +59,10 @@ const platform = native?.platform ?? webPlatform();
 // In the app the preferences were read whole above, before the first draw.
 const store: KeyValueStore = native?.store ?? createLocalStore();
 const random = Math.random;
-// The start language's interface strings arrive before the first draw; its drink texts follow at once
-// (they are first read when a blend ends, two seconds after a tap); other languages load when chosen.
+// The start language's interface strings arrive before the first draw; its drink texts and the drink
+// evaluation follow once that frame is up (they are first needed when a blend ends, two seconds after a
+// tap); other languages load when chosen.
 const startLanguage = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
-// The engine asks for the drink texts again at start and keeps trying; this only gets them going early.
-void loadLanguage(startLanguage).catch(() => {});
 await untilLoaded(() => loadUiStrings(startLanguage));
 
 /** Tries again after a growing pause until the texts are in; the sign says so meanwhile. */
@@ -87,7 +87,25 @@ const engine = createCafeEngine({
   log: consoleLogger,
   loadLanguage,
   textsLoaded: isLanguageLoaded,
+  firstFrame: firstFrameShown(),
 });
+
+/** The game marks its first playable frame; a screen that never gets there (an error) waits 3 s at most. */
+function firstFrameShown(): Promise<void> {
+  return new Promise((resolve) => {
+    if (performance.getEntriesByName(firstPlayableMark).length > 0) return resolve();
+    const observer = new PerformanceObserver((marks) => {
+      if (marks.getEntriesByName(firstPlayableMark).length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'mark' });
+    window.setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, 3000);
+  });
+}
 
 if (native) {
   void import('./platform/native').then(({ flushOnPause }) =>
@@ -97,6 +115,9 @@ if (native) {
   registerServiceWorker();
   keepStorageAfterFirstServe(engine);
 }
+
+// Every visit starts at the top of the counter, a reload made halfway down the page too.
+history.scrollRestoration = 'manual';
 
 // What must survive a closed tab is written now, not 500 ms from now.
 window.addEventListener('pagehide', () => engine.flush());

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defaultProgress, encodeBackup, progressKey, recipeCluesKey } from '../storage';
+import { defaultProgress, progressKey, recipeCluesKey } from '../storage';
+import { encodeBackup } from '../storage/backup';
 import { callNextGuest, serveDrink, testDeps } from '../test';
 import { createCafeEngine } from './engine';
 
@@ -49,19 +50,19 @@ describe('clues from near misses', () => {
 });
 
 describe('restoring a backup code', () => {
-  it('carries the journal to a fresh café and writes it at once', () => {
+  it('carries the journal to a fresh café and writes it at once', async () => {
     const old = testDeps();
     const first = createCafeEngine(old);
     first.start();
     serveDrink(first, old, 3, ['coffee', 'milk']);
     callNextGuest(first, old);
     salted(first, old);
-    const code = first.backupCode();
+    const code = await first.backupCode();
 
     const fresh = testDeps();
     const second = createCafeEngine(fresh);
     second.start();
-    const outcome = second.restoreBackup(code);
+    const outcome = await second.restoreBackup(code);
     const customer = first.getState().progress.unlockedCustomers;
     expect(outcome).toEqual({
       ok: true,
@@ -77,7 +78,7 @@ describe('restoring a backup code', () => {
   it.each([
     ['one character changed', (code: string) => code.replace('BREWNOOK:1:', 'BREWNOOK:1:1'), 'damaged'],
     ['another text', () => 'hello from another café', 'foreign'],
-  ])('a code with %s changes nothing and says why', (_, spoil, problem) => {
+  ])('a code with %s changes nothing and says why', async (_, spoil, problem) => {
     const deps = testDeps();
     const engine = createCafeEngine(deps);
     engine.start();
@@ -86,7 +87,7 @@ describe('restoring a backup code', () => {
     const before = engine.getState();
     const stored = JSON.stringify(deps.store.dump());
     const code = encodeBackup({ ...defaultProgress(), unlockedRecipes: ['mojito'] }, { latte: 1 });
-    expect(engine.restoreBackup(spoil(code))).toEqual({ ok: false, problem });
+    expect(await engine.restoreBackup(spoil(code))).toEqual({ ok: false, problem });
     expect(engine.getState()).toBe(before);
     expect(JSON.stringify(deps.store.dump())).toBe(stored);
   });

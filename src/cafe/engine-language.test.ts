@@ -10,12 +10,13 @@ import { textRetryFirstMs, textRetryMaxMs } from './texts';
  * Texts that arrive when the test says so. Like the game's registry, a language whose texts are not in
  * names a drink by its key, so a mix evaluated too early shows in what is stored.
  */
-function textLoader(deps: TestDeps, loadedAtStart: LanguageCode[] = []) {
+function textLoader(deps: TestDeps, loadedAtStart: LanguageCode[] = [], firstFrame?: Promise<void>) {
   const loaded = new Set<LanguageCode>(loadedAtStart);
   const requests: { language: LanguageCode; settle: (ok: boolean) => void }[] = [];
   const engine = createCafeEngine(
     {
       ...deps,
+      firstFrame,
       textsLoaded: (language) => loaded.has(language),
       loadLanguage: (language) =>
         new Promise<void>((resolve, reject) => {
@@ -80,6 +81,29 @@ describe('drinks wait for the words of the screen language', () => {
     expect(state).toMatchObject({ gameState: 'RESULT', textsLoading: null, lastScore: 2 });
     expect(state.result?.name).toBe('Latte');
     for (const key of Object.keys(deps.store.dump())) expect(deps.store.get(key), key).not.toMatch(keyText);
+  });
+
+  it('fetches nothing before the first frame is up, then the language on screen by then', async () => {
+    let show = () => {};
+    const firstFrame = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    const deps = testDeps();
+    const { engine, requests, answer } = textLoader(deps, [], firstFrame);
+    engine.start();
+    serveDrink(engine, deps, 2, ['coffee', 'milk']);
+    engine.setLanguage('ja-JP');
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    expect(requests).toHaveLength(0);
+    expect(engine.getState()).toMatchObject({ gameState: 'BLENDING', language: 'en-US' });
+
+    show();
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    // The start language was let go for the one chosen meanwhile: only its answer counts.
+    expect(requests.map((request) => request.language)).toEqual(['en-US', 'ja-JP']);
+    requests.shift();
+    expect(await answer(true)).toBe('ja-JP');
+    expect(engine.getState()).toMatchObject({ gameState: 'RESULT', language: 'ja-JP' });
   });
 
   it('backs off, doubling the pause up to its ceiling', async () => {

@@ -1,10 +1,9 @@
 import { solidIdSet } from '../catalog';
 import { chooseStartLanguage, type LanguageCode, languageStorageKey } from '../i18n';
-import { evaluateDrink } from '../mixology';
+import type { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
   clearSnapshot,
-  encodeBackup,
   hasSharedToday,
   isModeHintSeen,
   isRatingShown,
@@ -13,9 +12,7 @@ import {
   markModeHintSeen,
   markRatingShown,
   markSharedToday,
-  mergeBackup,
   mergeClues,
-  readBackup,
   readQuietly,
   saveClues,
 } from '../storage';
@@ -24,6 +21,7 @@ import type { TimerHandle } from './clock';
 import { withServeClues } from './clue-ops';
 import { createDayKeeper } from './day-keeper';
 import * as days from './day-ops';
+import { loadDrinkKit, loadedDrinkKit } from './drink-kit';
 import { createJournalKeeper } from './journal-keeper';
 import { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './memory-grid';
 import { endRun, wrongMix } from './memory-ops';
@@ -49,7 +47,6 @@ export const progressSaveDelayMs = 500;
 /** The café's one state and everything that moves it: timers, the store and the screen's presses. */
 export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeEngine {
   const { clock, random, store, platform, log } = deps;
-  const evaluate = options.evaluate ?? evaluateDrink;
 
   const stored = createDayKeeper(store, log, clock);
   const loaded = loadProgressResult(store, log);
@@ -90,10 +87,18 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   // could not be named yet: both go on when the texts arrive.
   let heldBlend: PendingServe | null = null;
   let orderHeld = false;
-  const texts = createTextGate(deps.loadLanguage, deps.textsLoaded ?? (() => false), clock, log, {
-    arrived: textsArrived,
-    failed: () => syncLoading(),
-  });
+  // A language is ready once its texts and the evaluation code are both in; the code comes once for all.
+  const loadTexts = deps.loadLanguage;
+  const textsLoaded = deps.textsLoaded ?? (() => false);
+  const fetchTexts = (next: LanguageCode) =>
+    Promise.all([loadTexts?.(next), loadDrinkKit()]).then(() => undefined);
+  const texts = createTextGate(
+    (next) => (deps.firstFrame ? deps.firstFrame.then(() => fetchTexts(next)) : fetchTexts(next)),
+    (next) => loadedDrinkKit() !== null && (!loadTexts || textsLoaded(next)),
+    clock,
+    log,
+    { arrived: textsArrived, failed: () => syncLoading() },
+  );
 
   /**
    * The language the screen tells the player it is waiting for: only when something waits on it (a
@@ -198,10 +203,17 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     blendTick = cancel(blendTick);
     try {
       // The score is drawn before the drink's own variants, so a scripted source scores the serve first.
+      const kit = loadedDrinkKit();
+      if (!kit) throw new Error('the drink evaluation is not loaded');
       const score = drawScore(random);
+      const evaluate = options.evaluate ?? kit.evaluateDrink;
       const drink = evaluate(pending, { language: state.language, random });
       const before = state.progress;
-      const finished = withServeClues(finishServe(state, pending, drink, score, clock.now()), pending);
+      const finished = withServeClues(
+        finishServe(state, pending, drink, score, clock.now()),
+        pending,
+        kit.nearMissRecipes,
+      );
       set(finished);
       // An unlock is written with the serve: a tab that dies now still finds it in the journal.
       if (finished.progress !== before) journal.writeNow();
@@ -397,8 +409,12 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       markSharedToday(store, new Date(clock.now()));
       if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
     },
-    backupCode: (book) => encodeBackup(state.progress, state.clues, book),
-    restoreBackup(text, book) {
+    async backupCode(book) {
+      const { encodeBackup } = await import('../storage/backup');
+      return encodeBackup(state.progress, state.clues, book);
+    },
+    async restoreBackup(text, book) {
+      const { mergeBackup, readBackup } = await import('../storage/backup');
       const reading = readBackup(text, book);
       if (!reading.ok) return reading;
       const merged = mergeBackup(state.progress, state.clues, reading.backup);

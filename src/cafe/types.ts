@@ -138,6 +138,11 @@ export interface Deps {
   readonly loadLanguage?: (language: LanguageCode) => Promise<void>;
   /** Whether a language's texts are already in, so nothing waits a turn for them. */
   readonly textsLoaded?: (language: LanguageCode) => boolean;
+  /**
+   * Settles once the first frame is on screen. The drink texts and the evaluation are first needed when a
+   * blend ends, so they are fetched after it rather than beside the code and faces that frame draws with.
+   */
+  readonly firstFrame?: Promise<void>;
 }
 
 export interface CafeEngine {
@@ -180,7 +185,7 @@ export interface CafeEngine {
   clearNewMark(id: string): void;
   markSharedToday(): void;
   /** The journal and its clues as a backup code. */
-  backupCode(book?: QuoteBook): string;
+  backupCode(book?: QuoteBook): Promise<string>;
   /** Reads a backup code and merges it into the journal; a code that does not read changes nothing. */
-  restoreBackup(text: string, book?: QuoteBook): RestoreOutcome;
+  restoreBackup(text: string, book?: QuoteBook): Promise<RestoreOutcome>;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { languageCodes } from '../i18n';
 import { type ChangelogChange, changelogEntries } from './changelog';
+import { newestChangelogVersion } from './changelog-version';
 
 // How many sub-points each change has (0 for a plain line), per version, newest first.
 const expectedShape: readonly (readonly [string, readonly number[]])[] = [
@@ -19,6 +20,7 @@ const linesOf = (changes: readonly ChangelogChange[]) =>
 describe('changelogEntries', () => {
   it('lists the versions newest first, starting with the one the settings menu marks as seen', () => {
     expect(changelogEntries.map((entry) => entry.version)).toEqual(expectedShape.map(([version]) => version));
+    expect(newestChangelogVersion).toBe(changelogEntries[0].version);
   });
 
   it.each(

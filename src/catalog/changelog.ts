@@ -8,7 +8,8 @@ export interface ChangelogEntry {
   readonly changes: Readonly<Record<LanguageCode, readonly ChangelogChange[]>>;
 }
 
-// Newest first: the first version is the one the settings menu compares with the stored mark.
+// Newest first: the first version is `newestChangelogVersion`, the one the settings menu compares with
+// the stored mark.
 export const changelogEntries: readonly ChangelogEntry[] = [
   {
     version: '1.2.2',

@@ -1,4 +1,5 @@
 export * from './changelog';
+export * from './changelog-version';
 export * from './customers';
 export * from './ingredients';
 export { ingredientName } from './names';

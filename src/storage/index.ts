@@ -1,16 +1,6 @@
-export {
-  type BackupProblem,
-  type BackupReading,
-  backupPrefix,
-  backupVersion,
-  emptyQuoteBook,
-  encodeBackup,
-  type JournalBackup,
-  normalizeBackupText,
-  type QuoteBook,
-  readBackup,
-} from './backup-code';
-export { type MergedJournal, mergeBackup, type RestoreGain } from './backup-merge';
+// The backup code itself is fetched on its own, through ./backup.ts.
+export type { BackupProblem, BackupReading, JournalBackup, QuoteBook } from './backup-code';
+export type { MergedJournal, RestoreGain } from './backup-merge';
 export {
   clueLevel,
   earnClues,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { uiTableFor } from '../i18n';
 import { useFrameBehind } from './afterPaint';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
@@ -69,9 +69,16 @@ function MainContent() {
   const history = useFrameBehind(state.history);
 
   // A new phase or a new day starts at the top of the page, in the next frame rather than in the commit:
-  // a scroll made here would lay the new screen out inside the commit's own task.
+  // a scroll made here would lay the new screen out inside the commit's own task. The first screen is
+  // at the top already (the page keeps no scroll across loads), and a scroll then would only cost the
+  // first frame a layout of its own.
+  const drawn = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the phase and the day are the triggers
   useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     const frame = requestAnimationFrame(() => {
       const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
       window.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });

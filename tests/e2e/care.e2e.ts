@@ -7,7 +7,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
-import { defaultProgress, encodeBackup } from '../../src/storage';
+import { defaultProgress } from '../../src/storage';
+import { encodeBackup } from '../../src/storage/backup';
 import { checksumOf } from '../../src/storage/backup-text';
 import { baseUrl, languages, launchBrowser, newPhone, type PhoneOptions, sizes, snap } from './browser';
 import {

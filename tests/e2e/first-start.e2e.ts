@@ -1,8 +1,9 @@
 import '../../src/test/all-languages';
-import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
-import { baseUrl, launchBrowser, newPhone } from './browser';
+import { baseUrl, languages, launchBrowser, newPhone, sizes, snap } from './browser';
 import { dayCounter, openCafe, seen, waitForAttribute, waitForGuest, waitForText } from './play';
 
 let browser: Browser;
@@ -54,4 +55,73 @@ describe('the first playable frame', () => {
     expect(await marks()).toEqual([at]);
     await context.close();
   });
+});
+
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+  string,
+  { file: string }
+>;
+const bootChunk = manifest['src/boot.tsx'].file;
+
+describe('a first visit', () => {
+  it('fetches the first screen in a few files, and the drink texts and evaluation only once it is up', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    const scripts: { path: string; at: number }[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push({ path, at: Date.now() });
+    });
+    await page.goto(`${baseUrl()}/`);
+    await waitForGuest(page);
+    await seen(() => page.evaluate(() => performance.getEntriesByName('first-playable').length)).toBe(1);
+    const marked = await page.evaluate(
+      () => performance.timeOrigin + performance.getEntriesByName('first-playable')[0].startTime,
+    );
+    const later = [manifest['src/i18n/content/en-US/index.ts'].file, manifest['src/mixology/index.ts'].file];
+    await seen(() => later.every((file) => scripts.some((script) => script.path === `/${file}`))).toBe(true);
+    for (const file of later) {
+      expect(scripts.find((script) => script.path === `/${file}`)?.at, file).toBeGreaterThanOrEqual(marked);
+    }
+    // The page's own first script and its helpers, the boot, React, the café, the strings and their faces:
+    // on a phone's line each more file is a round trip more (it was two dozen).
+    const early = scripts.filter((script) => script.at < marked).map((script) => script.path);
+    expect(early.length, early.join(' ')).toBeLessThanOrEqual(12);
+    await context.close();
+  });
+});
+
+describe('the sign in the window', () => {
+  it.each(languages.flatMap((locale) => sizes.map((size) => [locale, size] as const)))(
+    'in %s at %o is painted before the café and leaves the largest paint to the counter itself',
+    async (locale, size) => {
+      const context = await newPhone(browser, { locale, ...size });
+      await context.addInitScript(() => {
+        const painted: string[] = [];
+        (window as unknown as { __largest: string[] }).__largest = painted;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[])
+            painted.push(entry.element?.closest('.bn-splash') ? 'sign' : (entry.element?.tagName ?? '?'));
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      const page = await context.newPage();
+      // The café's code is held back until the sign has had its picture taken.
+      let release: (() => void) | undefined;
+      await page.route(`**/${bootChunk}`, (route: Route) => {
+        release = () => void route.continue();
+      });
+      await page.goto(`${baseUrl()}/`);
+      await page.locator('#bn-splash-line').waitFor();
+      await seen(() => release !== undefined).toBe(true);
+      await snap(page, `sign-${locale}-${size.width}x${size.height}`);
+      release?.();
+      await waitForGuest(page);
+      await seen(() => page.evaluate(() => performance.getEntriesByName('first-playable').length)).toBe(1);
+      // The paint entries are handed over a moment after the frame itself.
+      await seen(() =>
+        page.evaluate(() => (window as unknown as { __largest: string[] }).__largest.at(-1)),
+      ).not.toBe('sign');
+      await context.close();
+    },
+  );
 });

@@ -30,6 +30,8 @@ const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as
 >;
 const drinkTexts = (language: string) => `**/${manifest[`src/i18n/content/${language}/index.ts`].file}`;
 const uiTexts = (language: string) => `**/${manifest[`src/i18n/ui/${language}.ts`].file}`;
+// The drink evaluation's own code, fetched after the first frame like the drink texts.
+const evaluationCode = `**/${manifest['src/mixology/index.ts'].file}`;
 
 const keyText = /\b(classic|dynamic|quotes|combo|ingredients)\.[a-z_]+(\.[a-z_]+)*/;
 
@@ -60,17 +62,22 @@ const keysSeen = (page: Page) =>
 const storedTexts = (page: Page) => page.evaluate(() => Object.values(localStorage).join('\n'));
 const loadingNote = (page: Page) => page.locator('[data-texts-loading]');
 
-describe('a drink-text file that fails twice, then arrives', () => {
-  it.each(languages)(
-    'keeps the shaker going with a calm note, then serves the drink in real words (%s)',
-    async (language) => {
+describe('a file a serve needs that fails twice, then arrives', () => {
+  it.each(
+    languages.flatMap((language) => [
+      ['the drink texts', language, drinkTexts(language)],
+      ['the evaluation code', language, evaluationCode],
+    ]),
+  )(
+    'keeps the shaker going with a calm note while %s cannot be fetched, then serves the drink in real words (%s)',
+    async (what, language, file) => {
       const { context, page } = await phoneWatchingKeys({ locale: language });
       const waiting = fixedTexts.textsLoading[language];
       const latte = contentDictionaries[language].classic.latte.name;
       // Two dropped answers, then one that comes slowly: the blend is over long before it is in.
       let tries = 0;
       let arrive: (() => void) | undefined;
-      await page.route(drinkTexts(language), (route: Route) => {
+      await page.route(file, (route: Route) => {
         tries += 1;
         if (tries <= 2) return route.abort();
         arrive = () => void route.continue();
@@ -87,11 +94,13 @@ describe('a drink-text file that fails twice, then arrives', () => {
       await seen(() => tries).toBe(3);
       await waitForText(page.locator('[data-work="blending"] p'), waiting);
       expect(await page.locator('[data-phase]').getAttribute('data-phase')).toBe('BLENDING');
-      for (const size of sizes) {
-        await page.setViewportSize(size);
-        await snap(page, `texts-loading-${language}-${size.width}x${size.height}`);
+      if (what === 'the drink texts') {
+        for (const size of sizes) {
+          await page.setViewportSize(size);
+          await snap(page, `texts-loading-${language}-${size.width}x${size.height}`);
+        }
+        await page.setViewportSize(sizes[1]);
       }
-      await page.setViewportSize(sizes[1]);
       expect(await storedTexts(page)).not.toContain(latte);
 
       arrive?.();

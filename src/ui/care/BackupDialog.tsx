@@ -18,9 +18,11 @@ export function BackupDialog({ strings, onClose }: { strings: UiStringTable; onC
 
   useEffect(() => {
     let live = true;
-    void readyQuoteBook().then((book) => {
-      if (live) setCode(engine.backupCode(book));
-    });
+    void readyQuoteBook()
+      .then((book) => engine.backupCode(book))
+      .then((made) => {
+        if (live) setCode(made);
+      });
     return () => {
       live = false;
     };

@@ -29,7 +29,7 @@ export function RestoreDialog({ strings, onClose }: { strings: UiStringTable; on
   const restore = async (code: string) => {
     setBusy(true);
     const book = await readyQuoteBook();
-    setShown(engine.restoreBackup(code, book));
+    setShown(await engine.restoreBackup(code, book));
     setBusy(false);
   };
 

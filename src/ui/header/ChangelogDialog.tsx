@@ -5,7 +5,7 @@ import type { LanguageCode, UiStringTable } from '../../i18n';
 import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
 import styles from './ChangelogDialog.module.css';
-import { changesFor } from './changelogMark';
+import { changesFor } from './changelogChanges';
 
 // The close button's spoken name; the table has no word for it, and it is never shown.
 const closeNames: Record<LanguageCode, string> = { 'en-US': 'Close', 'zh-CN': '关闭', 'ja-JP': '閉じる' };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { changelogVersionKey, createMemoryStore, type KeyValueStore } from '../../storage';
+import { changesFor } from './changelogChanges';
 import {
-  changesFor,
   initialSettingsMenu,
   isChangelogUnseen,
   markChangelogSeen,

@@ -1,9 +1,7 @@
-import { type ChangelogChange, type ChangelogEntry, changelogEntries } from '../../catalog';
-import type { LanguageCode } from '../../i18n';
+import { newestChangelogVersion } from '../../catalog';
 import { changelogVersionKey, type KeyValueStore, readQuietly } from '../../storage';
 
-/** The release the "NEW!" mark points at: the first, newest changelog entry. */
-export const newestChangelogVersion: string = changelogEntries[0]?.version ?? '';
+export { newestChangelogVersion };
 
 export function isChangelogUnseen(store: KeyValueStore): boolean {
   return readQuietly(store, changelogVersionKey) !== newestChangelogVersion;
@@ -48,15 +46,4 @@ export function settingsMenuReducer(state: SettingsMenuState, action: SettingsMe
     case 'closeDialog':
       return state.dialogOpen ? { ...state, dialogOpen: false } : state;
   }
-}
-
-type ChangesByLanguage = Partial<Record<LanguageCode, readonly ChangelogChange[]>>;
-
-/** An entry's notes in the screen language, or its en-US notes when that language has none. */
-export function changesFor(
-  entry: Pick<ChangelogEntry, 'version'> & { readonly changes: ChangesByLanguage },
-  language: LanguageCode,
-): readonly ChangelogChange[] {
-  const own = entry.changes[language];
-  return own && own.length > 0 ? own : (entry.changes['en-US'] ?? []);
 }

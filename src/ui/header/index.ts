@@ -1,6 +1,6 @@
 export { ChangelogDialog, type ChangelogDialogProps } from './ChangelogDialog';
+export { changesFor } from './changelogChanges';
 export {
-  changesFor,
   isChangelogUnseen,
   markChangelogSeen,
   newestChangelogVersion,
