@@ -72,6 +72,10 @@ export async function lighthouseReport(url: string, name = 'lighthouse'): Promis
     const exited = new Promise((resolve) => proc.once('exit', resolve));
     proc.kill('SIGKILL');
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    } catch {
+      // A killed Chromium may still be writing its profile; a spare folder in the temp dir is harmless.
+    }
   }
 }

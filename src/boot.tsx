@@ -12,7 +12,6 @@ import {
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
-import { firstPlayableMark } from './ui/firstPlayable';
 import { fixedTexts } from './ui/labels';
 import './ui/fonts';
 import './ui/theme.css';
@@ -79,6 +78,13 @@ async function untilLoaded(load: () => Promise<void>): Promise<void> {
   }
 }
 
+// Settles once the first playable frame is up, or 3 s after the first draw for a screen that never gets
+// there (the error page).
+let firstFrameDrawn = () => {};
+const firstFrame = new Promise<void>((resolve) => {
+  firstFrameDrawn = resolve;
+});
+
 const engine = createCafeEngine({
   clock: realClock,
   random,
@@ -87,25 +93,8 @@ const engine = createCafeEngine({
   log: consoleLogger,
   loadLanguage,
   textsLoaded: isLanguageLoaded,
-  firstFrame: firstFrameShown(),
+  firstFrame,
 });
-
-/** The game marks its first playable frame; a screen that never gets there (an error) waits 3 s at most. */
-function firstFrameShown(): Promise<void> {
-  return new Promise((resolve) => {
-    if (performance.getEntriesByName(firstPlayableMark).length > 0) return resolve();
-    const observer = new PerformanceObserver((marks) => {
-      if (marks.getEntriesByName(firstPlayableMark).length === 0) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'mark' });
-    window.setTimeout(() => {
-      observer.disconnect();
-      resolve();
-    }, 3000);
-  });
-}
 
 if (native) {
   void import('./platform/native').then(({ flushOnPause }) =>
@@ -140,5 +129,11 @@ document.addEventListener('gesturestart', (event) => event.preventDefault());
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(<App services={{ engine, store, platform, clock: realClock, random }} />);
+  createRoot(root).render(
+    <App
+      services={{ engine, store, platform, clock: realClock, random }}
+      onFirstPlayable={firstFrameDrawn}
+    />,
+  );
+  window.setTimeout(firstFrameDrawn, 3000);
 }

@@ -31,8 +31,11 @@ const ModeIntroOverlay = lazy(() =>
 );
 const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({ default: m.RatingPrompt })));
 
-/** The café's one screen, drawn inside the guard that turns a drawing failure into the error page. */
-export function MainScreen() {
+/**
+ * The café's one screen, drawn inside the guard that turns a drawing failure into the error page.
+ * `onFirstPlayable` hears when the first playable frame is up.
+ */
+export function MainScreen({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
   const engine = useEngine();
   return (
     <div className={styles.page}>
@@ -43,14 +46,14 @@ export function MainScreen() {
       >
         <CafeStateProvider>
           <FeedbackBridge />
-          <MainContent />
+          <MainContent onFirstPlayable={onFirstPlayable} />
         </CafeStateProvider>
       </ErrorScreen>
     </div>
   );
 }
 
-function MainContent() {
+function MainContent({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
   const state = useCafe();
   const engine = useEngine();
   const wide = useWide();
@@ -91,7 +94,7 @@ function MainContent() {
     void loadLanguageFonts(state.language);
   }, [state.language]);
 
-  useFirstPlayableMark(withCustomer && (selecting || phase === 'RESULT'));
+  useFirstPlayableMark(withCustomer && (selecting || phase === 'RESULT'), onFirstPlayable);
 
   // The drink's own words come in a face of their own: fetched during the blend, ready for the card.
   useEffect(() => {
