@@ -65,7 +65,7 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
         </blockquote>
       )}
       {frames >= 2 && (
-        <div className={styles.recipe} data-recipe="">
+        <div className={styles.recipe}>
           <h3 className={styles.recipeHeading}>{label(labels, 'recipe_used')}</h3>
           <div className={styles.recipeRow}>
             <IconImage name="ui_liquid" fallback="🫖" size={22} />
