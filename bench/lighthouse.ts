@@ -79,3 +79,23 @@ export async function lighthouseReport(url: string, name = 'lighthouse'): Promis
     }
   }
 }
+
+/**
+ * Lighthouse's simulated figures swing from run to run with what this machine is doing (its CPU tasks are
+ * measured for real, then scaled), so a figure worth reporting is a median: the run whose performance score
+ * is the median one, with every run's score and largest paint beside it.
+ */
+export async function lighthouseMedian(
+  url: string,
+  runs: number,
+  name = 'lighthouse',
+): Promise<LighthouseFigures & { scores: number[]; lcps: number[] }> {
+  const reports: LighthouseFigures[] = [];
+  for (let i = 0; i < runs; i++) reports.push(await lighthouseReport(url, `${name}-${i + 1}`));
+  const sorted = [...reports].sort((a, b) => a.performance - b.performance);
+  return {
+    ...sorted[Math.floor(sorted.length / 2)],
+    scores: reports.map((report) => report.performance),
+    lcps: reports.map((report) => report.lcpMs),
+  };
+}

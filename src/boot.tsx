@@ -1,4 +1,5 @@
 // Boot, once the sign is up: the browser's platform and storage, the real clock and dice, one engine for the whole visit.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { type Clock, createCafeEngine, type Logger } from './cafe';
@@ -129,11 +130,15 @@ document.addEventListener('gesturestart', (event) => event.preventDefault());
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <App
-      services={{ engine, store, platform, clock: realClock, random }}
-      onFirstPlayable={firstFrameDrawn}
-    />,
+  const reactRoot = createRoot(root);
+  // The first render goes in slices, so building the whole screen never holds the page for long.
+  startTransition(() =>
+    reactRoot.render(
+      <App
+        services={{ engine, store, platform, clock: realClock, random }}
+        onFirstPlayable={firstFrameDrawn}
+      />,
+    ),
   );
   window.setTimeout(firstFrameDrawn, 3000);
 }
