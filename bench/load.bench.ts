@@ -4,7 +4,8 @@
 // - what a first visit fetches in 10 s without a tap, per language, and the size of the build;
 // - the longest main-thread task of one serve (mix tap to result card) at 4x CPU, read from a trace;
 // - Lighthouse mobile scores with the element it took for the largest paint; the first draw's script.
-// `BENCH_DIST=/path/to/dist npm run bench -- load` measures another build of the game the same way.
+// `BENCH_DIST=/path/to/dist npm run bench -- load` measures another build of the game the same way;
+// `BENCH_ONLY=serve` (or a comma list of size, lighthouse, playable, visit, serve) runs only those parts.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,6 +30,12 @@ import {
 const languages = ['en-US', 'zh-CN', 'ja-JP'] as const;
 // BENCH_RUNS=1 for a quick look; the figures to report are medians of 5.
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const parts = ['size', 'lighthouse', 'playable', 'visit', 'serve'] as const;
+const chosen = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+for (const part of chosen ?? [])
+  if (!(parts as readonly string[]).includes(part))
+    throw new Error(`BENCH_ONLY knows ${parts.join(', ')}; not ${part}`);
+const wanted = (part: (typeof parts)[number]) => !chosen || chosen.includes(part);
 
 interface ManifestChunk {
   readonly file: string;
@@ -195,78 +202,93 @@ export async function run(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? 'dist';
   if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the game first: npx vite build');
   console.log(`measuring the build in ${dist}`);
-  for (const language of languages) {
-    const js = initialJavaScriptBytes(dist, language);
-    console.log(`initial JavaScript, ${language}: ${kb(js.gzipped)} gzipped in ${js.files.length} files`);
+  if (wanted('size')) {
+    for (const language of languages) {
+      const js = initialJavaScriptBytes(dist, language);
+      console.log(`initial JavaScript, ${language}: ${kb(js.gzipped)} gzipped in ${js.files.length} files`);
+    }
+    const size = folderSize(dist);
+    console.log(
+      `dist/: ${(size.bytes / 1024 / 1024).toFixed(2)} MB in ${size.files} files, ${size.woff} .woff`,
+    );
   }
-  const size = folderSize(dist);
-  console.log(
-    `dist/: ${(size.bytes / 1024 / 1024).toFixed(2)} MB in ${size.files} files, ${size.woff} .woff`,
-  );
 
   const game = await gameSite(dist);
   const baseline = await baselineSite();
   const browser = await launch();
   try {
-    // The baseline's run shows what this machine's load alone costs: simulated throttling multiplies
-    // whatever tasks it observes, so the blocking time of a busy machine weighs on both.
-    const lhBase = await lighthouseReport(baseline.url, 'lighthouse-baseline');
-    const lh = await lighthouseReport(game.url);
-    console.log(
-      `lighthouse mobile, baseline: performance ${lhBase.performance}, total blocking ${ms(lhBase.totalBlockingMs)}, largest paint ${ms(lhBase.lcpMs)}`,
-    );
-    console.log(
-      `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; ` +
-        `total blocking ${ms(lh.totalBlockingMs)}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
-        `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''}`,
-    );
-
-    const base = await repeat(runs, () => firstPlayable(browser, baseline, 'en-US'));
-    const baseMedian = median(base.map((figure) => figure.mark ?? figure.seen));
-    console.log(`first playable (Slow 4G, 4x CPU), baseline: ${ms(baseMedian)} median of ${runs}`);
-    for (const language of languages) {
-      const figures = await repeat(runs, () => firstPlayable(browser, game, language));
-      const marks = figures.map((figure) => figure.mark).filter((mark) => mark !== undefined);
-      const seen = median(figures.map((figure) => figure.seen));
-      const own = marks.length === runs ? median(marks) : undefined;
-      const shown = own ?? seen;
-      console.log(
-        `first playable (Slow 4G, 4x CPU), ${language}: ${ms(shown)} median (${figures.map((f) => (f.mark ?? f.seen).toFixed(0)).join(', ')})` +
-          `${own === undefined ? ', seen from outside (no mark of its own)' : `, seen from outside ${ms(seen)}`}; ${ratio(shown, baseMedian)}`,
-      );
-    }
-
-    const baseVisit = await firstVisit(browser, baseline, 'en-US');
-    console.log(`first visit, baseline: ${kb(baseVisit.total)}`);
-    for (const language of languages) {
-      const visit = await firstVisit(browser, game, language);
-      const kinds = Object.entries(visit.byKind)
-        .sort((a, b) => b[1] - a[1])
-        .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
-        .join(', ');
-      console.log(
-        `first visit, ${language}: ${kb(visit.total)} (${kinds})${visit.music ? ', music fetched' : ', no music'}; ${ratio(visit.total, baseVisit.total)}`,
-      );
-    }
-
-    const baseServes = await repeat(runs, async () =>
-      Math.max(...(await serveTasks(browser, baseline, 'en-US'))),
-    );
-    console.log(
-      `longest task of a serve (trace, 4x CPU), baseline: ${ms(median(baseServes))} median, ${ms(Math.max(...baseServes))} max`,
-    );
-    for (const language of languages) {
-      const tasks = await repeat(runs, () => serveTasks(browser, game, language));
-      const longest = tasks.map((list) => Math.max(...list));
-      const over = tasks.map((list) => list.filter((task) => task > 50).length);
-      console.log(
-        `longest task of a serve (trace, 4x CPU), ${language}: ${ms(median(longest))} median, ${ms(Math.max(...longest))} max ` +
-          `(${longest.map((t) => t.toFixed(0)).join(', ')}; tasks over 50 ms per serve: ${over.join(', ')}); ${ratio(median(longest), median(baseServes))}`,
-      );
-    }
+    if (wanted('lighthouse')) await lighthouseFigures(game, baseline);
+    if (wanted('playable')) await playableFigures(browser, game, baseline);
+    if (wanted('visit')) await visitFigures(browser, game, baseline);
+    if (wanted('serve')) await serveFigures(browser, game, baseline);
   } finally {
     await browser.close();
     await game.close();
     await baseline.close();
+  }
+}
+
+async function lighthouseFigures(game: Site, baseline: Site): Promise<void> {
+  // The baseline's run shows what this machine's load alone costs: simulated throttling multiplies
+  // whatever tasks it observes, so the blocking time of a busy machine weighs on both.
+  const lhBase = await lighthouseReport(baseline.url, 'lighthouse-baseline');
+  const lh = await lighthouseReport(game.url);
+  console.log(
+    `lighthouse mobile, baseline: performance ${lhBase.performance}, total blocking ${ms(lhBase.totalBlockingMs)}, largest paint ${ms(lhBase.lcpMs)}`,
+  );
+  console.log(
+    `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; ` +
+      `total blocking ${ms(lh.totalBlockingMs)}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
+      `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''}`,
+  );
+}
+
+async function playableFigures(browser: Browser, game: Site, baseline: Site): Promise<void> {
+  const base = await repeat(runs, () => firstPlayable(browser, baseline, 'en-US'));
+  const baseMedian = median(base.map((figure) => figure.mark ?? figure.seen));
+  console.log(`first playable (Slow 4G, 4x CPU), baseline: ${ms(baseMedian)} median of ${runs}`);
+  for (const language of languages) {
+    const figures = await repeat(runs, () => firstPlayable(browser, game, language));
+    const marks = figures.map((figure) => figure.mark).filter((mark) => mark !== undefined);
+    const seen = median(figures.map((figure) => figure.seen));
+    const own = marks.length === runs ? median(marks) : undefined;
+    const shown = own ?? seen;
+    console.log(
+      `first playable (Slow 4G, 4x CPU), ${language}: ${ms(shown)} median (${figures.map((f) => (f.mark ?? f.seen).toFixed(0)).join(', ')})` +
+        `${own === undefined ? ', seen from outside (no mark of its own)' : `, seen from outside ${ms(seen)}`}; ${ratio(shown, baseMedian)}`,
+    );
+  }
+}
+
+async function visitFigures(browser: Browser, game: Site, baseline: Site): Promise<void> {
+  const baseVisit = await firstVisit(browser, baseline, 'en-US');
+  console.log(`first visit, baseline: ${kb(baseVisit.total)}`);
+  for (const language of languages) {
+    const visit = await firstVisit(browser, game, language);
+    const kinds = Object.entries(visit.byKind)
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
+      .join(', ');
+    console.log(
+      `first visit, ${language}: ${kb(visit.total)} (${kinds})${visit.music ? ', music fetched' : ', no music'}; ${ratio(visit.total, baseVisit.total)}`,
+    );
+  }
+}
+
+async function serveFigures(browser: Browser, game: Site, baseline: Site): Promise<void> {
+  const baseServes = await repeat(runs, async () =>
+    Math.max(...(await serveTasks(browser, baseline, 'en-US'))),
+  );
+  console.log(
+    `longest task of a serve (trace, 4x CPU), baseline: ${ms(median(baseServes))} median, ${ms(Math.max(...baseServes))} max`,
+  );
+  for (const language of languages) {
+    const tasks = await repeat(runs, () => serveTasks(browser, game, language));
+    const longest = tasks.map((list) => Math.max(...list));
+    const over = tasks.map((list) => list.filter((task) => task > 50).length);
+    console.log(
+      `longest task of a serve (trace, 4x CPU), ${language}: ${ms(median(longest))} median, ${ms(Math.max(...longest))} max ` +
+        `(${longest.map((t) => t.toFixed(0)).join(', ')}; tasks over 50 ms per serve: ${over.join(', ')}); ${ratio(median(longest), median(baseServes))}`,
+    );
   }
 }

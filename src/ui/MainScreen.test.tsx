@@ -92,10 +92,12 @@ describe('MainScreen', () => {
   it.each([
     { shared: false, text: en.btn_share, badge: true },
     { shared: true, text: en.btn_share_done, badge: false },
-  ])('share button when already shared today is $shared', ({ shared, text, badge }) => {
+  ])('share button when already shared today is $shared', async ({ shared, text, badge }) => {
     const { q, root } = show(
       makeState({ gameState: 'RESULT', result: record.result, history: [record], hasSharedToday: shared }),
     );
+    // The card's buttons come a frame after the drink.
+    await settle(() => q('[data-action="share"]') !== null);
     const share = q('[data-action="share"]') as HTMLButtonElement;
     expect(share.textContent).toBe(text);
     expect(share.disabled).toBe(shared);
@@ -107,6 +109,7 @@ describe('MainScreen', () => {
     const { q, cafe } = show(served);
     const recipient = () => document.querySelector('[data-recipient]')?.textContent;
     const click = async (selector: string) => {
+      await settle(() => q(selector) !== null);
       await act(async () => q(selector)?.click());
       await settle(() => recipient() !== undefined);
     };

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { uiTableFor } from '../i18n';
+import { useFrameBehind } from './afterPaint';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { useFirstPlayableMark } from './firstPlayable';
 import { loadLanguageFonts, warmLanguageFonts } from './fonts';
@@ -67,6 +68,8 @@ function MainContent({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
     setShareOpen(true);
   }, []);
   const closeShare = useCallback(() => setShareOpen(false), []);
+  // The order list takes a new serve a frame after the result card that brings it.
+  const history = useFrameBehind(state.history);
 
   // A new phase or a new day starts at the top of the page, in the next frame rather than in the commit:
   // a scroll made here would lay the new screen out inside the commit's own task. The first screen is
@@ -139,9 +142,9 @@ function MainContent({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
           )}
         </div>
       )}
-      {state.history.length > 0 && (
+      {history.length > 0 && (
         <div className={styles.history} data-history="">
-          <HistoryStrip history={state.history} strings={labels} />
+          <HistoryStrip history={history} strings={labels} />
         </div>
       )}
 

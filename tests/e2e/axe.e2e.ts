@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultProgress } from '../../src/storage';
 import { baseUrl, languages, launchBrowser, newPhone } from './browser';
-import { blendMs, seen, waitForGuest, waitForPhase } from './play';
+import { blendMs, seen, waitForGuest, waitForPhase, waitForResult } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -108,7 +108,7 @@ describe.each(languages)('axe in %s', (language) => {
       await waitForPhase(page, 'BLENDING');
       await audit(page, 'blending', results);
       await page.clock.runFor(blendMs + 100);
-      await page.locator('[data-work="result"]').waitFor();
+      await waitForResult(page);
       await audit(page, 'result card', results);
       await page.locator('[data-action="share"]').tap();
       await page.locator('[role="dialog"]').first().waitFor();

@@ -11,7 +11,16 @@ import { defaultProgress } from '../../src/storage';
 import { encodeBackup } from '../../src/storage/backup';
 import { checksumOf } from '../../src/storage/backup-text';
 import { baseUrl, languages, launchBrowser, newPhone, type PhoneOptions, sizes, snap } from './browser';
-import { blendMs, nextGuest, seen, solidCell, stored, waitForAttribute, waitForGuest } from './play';
+import {
+  blendMs,
+  nextGuest,
+  seen,
+  solidCell,
+  stored,
+  waitForAttribute,
+  waitForGuest,
+  waitForResult,
+} from './play';
 
 // The journal's dialog is named in the screen language.
 const journalNames = new RegExp(
@@ -84,7 +93,7 @@ async function serveNearMiss(page: Page) {
   await tapOrClick(page, '[data-action="mix"]');
   await page.locator('[data-phase="BLENDING"]').waitFor();
   await page.clock.runFor(blendMs + 100);
-  await page.locator('[data-work="result"]').waitFor();
+  await waitForResult(page);
 }
 
 async function openMenuEntry(page: Page, entry: 'backup' | 'restore') {

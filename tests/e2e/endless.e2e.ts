@@ -27,6 +27,7 @@ import {
   waitForAttribute,
   waitForGuest,
   waitForPhase,
+  waitForResult,
   waitForText,
 } from './play';
 
@@ -198,7 +199,7 @@ describe('Endless mode', () => {
     await mixButton(page).tap();
     await waitForPhase(page, 'BLENDING');
     await page.clock.runFor(blendMs + 100);
-    await page.locator('[data-work="result"]').waitFor();
+    await waitForResult(page);
     await seen(() => points(page)).toBeGreaterThan(3);
     await waitForAttribute(page.locator('[data-bubble]'), 'data-bubble', 'reaction');
 

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { languages, launchBrowser, sizes, snap } from './browser';
-import { arrivalMs, blendMs, openCafe, seen, waitForPhase } from './play';
+import { arrivalMs, blendMs, openCafe, seen, waitForPhase, waitForResult } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,7 +48,7 @@ describe('keyboard only', () => {
       await page.keyboard.press('Enter');
       await waitForPhase(page, 'BLENDING');
       await page.clock.runFor(blendMs + 100);
-      await page.locator('[data-work="result"]').waitFor();
+      await waitForResult(page);
       serves += 1;
       await seen(() => focused(page, '[data-result-title]')).toBe(true);
       const title = await page.locator('[data-result-title]').textContent();
@@ -85,7 +85,7 @@ describe('keyboard only', () => {
     await tabTo(page, '[data-action="mix"]');
     await page.keyboard.press('Enter');
     await page.clock.runFor(blendMs + 100);
-    await page.locator('[data-work="result"]').waitFor();
+    await waitForResult(page);
 
     await tabTo(page, '[data-journal-button]');
     await page.keyboard.press('Enter');
@@ -123,6 +123,7 @@ describe('keyboard screenshots', () => {
       await tabTo(page, '[data-action="mix"]');
       await page.keyboard.press('Enter');
       await page.clock.runFor(blendMs + 100);
+      await waitForResult(page);
       await seen(() => focused(page, '[data-result-title]')).toBe(true);
       // The live region speaks but never shows: it takes no room on the screen.
       const box = await page.locator('[data-announcer]').boundingBox();

@@ -9,7 +9,16 @@ import type { LanguageCode } from '../../src/i18n';
 import { contentDictionaries } from '../../src/i18n/all-languages';
 import { evaluateDrink } from '../../src/mixology';
 import { baseUrl, languages, launchBrowser, newPhone, screenshotDir, sizes } from './browser';
-import { blendMs, crushToggle, liquidCell, mixButton, solidCell, waitForGuest, waitForPhase } from './play';
+import {
+  blendMs,
+  crushToggle,
+  liquidCell,
+  mixButton,
+  solidCell,
+  waitForGuest,
+  waitForPhase,
+  waitForResult,
+} from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -125,7 +134,7 @@ async function serveMix(page: Page, mix: LongMix): Promise<void> {
   await press(mixButton(page));
   await waitForPhase(page, 'BLENDING');
   await page.clock.runFor(blendMs + 100);
-  await page.locator('[data-work="result"]').waitFor();
+  await waitForResult(page);
 }
 
 const shotName = (place: string, language: string, size: { width: number; height: number }) =>

@@ -74,6 +74,11 @@ export const crushToggle = (page: Page, id: string) => page.locator(`[data-crush
 export const mixButton = (page: Page) => page.locator('[data-action="mix"]');
 export const dayCounter = (page: Page) => page.locator('[data-day-counter]');
 
+/** Waits for the whole result card: its recipe and buttons follow a frame after the drink. */
+export async function waitForResult(page: Page): Promise<void> {
+  await page.locator('[data-work="result"] [data-action="next"]').waitFor();
+}
+
 /** Pours the given liquids, picks a cup and mixes; returns once the result card is up. */
 export async function serve(page: Page, liquids: readonly string[] = ['water'], cup = 'highball') {
   for (const id of liquids) await liquidCell(page, id).tap();
@@ -81,7 +86,7 @@ export async function serve(page: Page, liquids: readonly string[] = ['water'], 
   await mixButton(page).tap();
   await waitForPhase(page, 'BLENDING');
   await page.clock.runFor(blendMs + 100);
-  await page.locator('[data-work="result"]').waitFor();
+  await waitForResult(page);
 }
 
 /** Presses next guest; returns true when that closed the day. */

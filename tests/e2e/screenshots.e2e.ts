@@ -20,6 +20,7 @@ import {
   waitForAttribute,
   waitForGuest,
   waitForPhase,
+  waitForResult,
   waitForText,
 } from './play';
 
@@ -35,10 +36,20 @@ afterAll(async () => {
 async function shoot(page: Page, language: string, name: string): Promise<void> {
   for (const size of sizes) {
     await page.setViewportSize(size);
-    // The CJK faces arrive in pieces as the texts need them; shoot once they are in.
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-    });
+    // The screen takes up its new width a frame or more after the window changes (two columns from
+    // 1024 px on), and the CJK faces arrive in pieces as the texts need them: shoot once all is still.
+    let last = '';
+    for (let still = 0, turn = 0; still < 2 && turn < 100; turn++) {
+      const now = await page.evaluate(async (wide) => {
+        await document.fonts.ready;
+        const layout = document.querySelector('[data-layout]')?.getAttribute('data-layout');
+        const settled = layout === undefined || layout === (wide ? 'wide' : 'narrow');
+        return settled ? String(document.documentElement.scrollHeight) : '';
+      }, size.width >= 1024);
+      still = now !== '' && now === last ? still + 1 : 0;
+      last = now;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const path = `${screenshotDir}/${name}-${language}-${size.width}.png`;
     await page.screenshot({ path, fullPage: true });
   }
@@ -76,7 +87,7 @@ describe('screenshots', () => {
     await seen(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
     await shoot(page, language, '04-blending');
     await page.clock.runFor(blendMs);
-    await waitForPhase(page, 'RESULT');
+    await waitForResult(page);
     await shoot(page, language, '05-result');
 
     await page.locator('[data-action="next"]').tap();

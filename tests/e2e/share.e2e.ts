@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
 import { defaultStoreLink } from '../../src/share/storeLink';
 import { languages, launchBrowser, screenshotDir, sizes } from './browser';
-import { openCafe, seen, serve, stored, waitForText } from './play';
+import { openCafe, seen, serve, stored, waitForResult, waitForText } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -198,7 +198,7 @@ describe('the keepsake card', () => {
       localStorage.setItem('mugharbor_game_state', JSON.stringify(snapshot));
     }, longName);
     await page.reload();
-    await page.locator('[data-work="result"]').waitFor();
+    await waitForResult(page);
     await giftButton(page).tap();
     await page.locator('[data-action="generate"]').tap();
     await cardImage(page).waitFor();
@@ -235,7 +235,7 @@ describe('the keepsake card', () => {
       localStorage.setItem('mugharbor_last_share_date', day.toDateString());
     }, daysAgo);
     await page.reload();
-    await page.locator('[data-work="result"]').waitFor();
+    await waitForResult(page);
     const label = disabled ? uiStrings['en-US'].btn_share_done : uiStrings['en-US'].btn_share;
     await waitForText(giftButton(page), label);
     expect(await giftButton(page).isDisabled()).toBe(disabled);

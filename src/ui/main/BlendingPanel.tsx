@@ -1,9 +1,11 @@
 import { ShakerDrawing } from '../drawings';
+import { useBlendProgress } from '../useCafe';
 import { FramePanel } from '../widgets';
 import styles from './WorkArea.module.css';
 
 /** The two seconds of shaking: the shaker jiggles with the bar and the barista hums. */
-export function BlendingPanel({ progress, text }: { progress: number; text: string }) {
+export function BlendingPanel({ text }: { text: string }) {
+  const progress = useBlendProgress();
   const shift = progress % 20 < 10 ? 4 : -4;
   return (
     <FramePanel className={styles.blending} data-work="blending">

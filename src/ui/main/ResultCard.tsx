@@ -3,6 +3,7 @@ import { type CafeState, recipeSummary, splitResultTitle } from '../../cafe';
 import { findCup } from '../../catalog';
 import type { LanguageCode } from '../../i18n';
 import { uiTableFor } from '../../i18n';
+import { useFramesDrawn } from '../afterPaint';
 import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
 import { handFocusTo, useFocusOnArrival } from '../focus';
 import { label } from '../labels';
@@ -10,13 +11,18 @@ import { useEngine } from '../useCafe';
 import { BevelButton, DrinkName, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
 import styles from './WorkArea.module.css';
 
-/** The served drink: its cup, name, story, recipe and the two ways on. */
+/**
+ * The served drink: its cup, name, story, recipe and the two ways on. The card fills in over three
+ * frames (the drink and its name, then its story, then the recipe and the buttons), so no one frame lays
+ * the whole card out on a slow phone; under the card's pop-in the steps do not show.
+ */
 export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () => void }) {
   const engine = useEngine();
   const headingRef = useRef<HTMLHeadingElement>(null);
   useFocusOnArrival('result', () => headingRef.current);
   const labels = uiTableFor(state.language);
   const result = state.result;
+  const frames = useFramesDrawn(result, 2);
   const summary = recipeSummary(state.history[0], labels);
   const cup = findCup(state.selectedCup);
   if (!result || !cup || !summary) return null;
@@ -44,13 +50,13 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
           </p>
         )}
       </div>
-      {state.serveEarnedClue && (
+      {frames >= 1 && state.serveEarnedClue && (
         <div className={styles.clueLine} data-clue-line="">
           <IconImage name="ui_sparkle" fallback="✨" size={16} /> {label(labels, 'clue_line')}
         </div>
       )}
-      <p className={styles.description}>{result.description}</p>
-      {result.quote && (
+      {frames >= 1 && <p className={styles.description}>{result.description}</p>}
+      {frames >= 1 && result.quote && (
         <blockquote className={styles.quote}>
           <span className={styles.quoteMark} aria-hidden="true">
             “
@@ -58,67 +64,71 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
           {result.quote}
         </blockquote>
       )}
-      <div className={styles.recipe}>
-        <h3 className={styles.recipeHeading}>{label(labels, 'recipe_used')}</h3>
-        <div className={styles.recipeRow}>
-          <IconImage name="ui_liquid" fallback="🫖" size={22} />
-          <ul className={styles.chips}>
-            {summary.liquids.map((chip, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: chips follow the pour order
-              <li key={index} className={styles.chip} data-chip="liquid">
-                {chip}
-              </li>
-            ))}
-          </ul>
-        </div>
-        {summary.solids.length > 0 && (
+      {frames >= 2 && (
+        <div className={styles.recipe}>
+          <h3 className={styles.recipeHeading}>{label(labels, 'recipe_used')}</h3>
           <div className={styles.recipeRow}>
-            <IconImage name="ui_solid" fallback="🍋‍🟩" size={22} />
+            <IconImage name="ui_liquid" fallback="🫖" size={22} />
             <ul className={styles.chips}>
-              {summary.solids.map((chip, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: chips follow the order of choosing
-                <li key={index} className={`${styles.chip} ${styles.solidChip}`} data-chip="solid">
+              {summary.liquids.map((chip, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: chips follow the pour order
+                <li key={index} className={styles.chip} data-chip="liquid">
                   {chip}
                 </li>
               ))}
             </ul>
           </div>
-        )}
-        <div className={styles.recipeRow}>
-          <IconImage name="ui_cup" fallback="🫙" size={22} />
-          <span className={styles.cupName} data-chip="cup">
-            {summary.cupName}
-          </span>
+          {summary.solids.length > 0 && (
+            <div className={styles.recipeRow}>
+              <IconImage name="ui_solid" fallback="🍋‍🟩" size={22} />
+              <ul className={styles.chips}>
+                {summary.solids.map((chip, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: chips follow the order of choosing
+                  <li key={index} className={`${styles.chip} ${styles.solidChip}`} data-chip="solid">
+                    {chip}
+                  </li>
+                ))}
+              </ul>
+            </div>
+          )}
+          <div className={styles.recipeRow}>
+            <IconImage name="ui_cup" fallback="🫙" size={22} />
+            <span className={styles.cupName} data-chip="cup">
+              {summary.cupName}
+            </span>
+          </div>
         </div>
-      </div>
-      <div className={styles.actions}>
-        <div className={styles.shareWrap}>
+      )}
+      {frames >= 2 && (
+        <div className={styles.actions}>
+          <div className={styles.shareWrap}>
+            <BevelButton
+              wide
+              className={styles.share}
+              disabled={state.hasSharedToday}
+              leading={<GiftIcon />}
+              trailing={<ChevronIcon />}
+              onClick={onShare}
+              data-action="share"
+            >
+              {label(labels, state.hasSharedToday ? 'btn_share_done' : 'btn_share')}
+            </BevelButton>
+            {!state.hasSharedToday && <span className={styles.daily}>{label(labels, 'badge_daily')}</span>}
+          </div>
           <BevelButton
             wide
-            className={styles.share}
-            disabled={state.hasSharedToday}
-            leading={<GiftIcon />}
-            trailing={<ChevronIcon />}
-            onClick={onShare}
-            data-action="share"
+            leading={<BellIcon />}
+            trailing={<ChevronIcon pulse />}
+            onClick={() => {
+              handFocusTo('pickers');
+              engine.nextGuest();
+            }}
+            data-action="next"
           >
-            {label(labels, state.hasSharedToday ? 'btn_share_done' : 'btn_share')}
+            {label(labels, 'btn_next')}
           </BevelButton>
-          {!state.hasSharedToday && <span className={styles.daily}>{label(labels, 'badge_daily')}</span>}
         </div>
-        <BevelButton
-          wide
-          leading={<BellIcon />}
-          trailing={<ChevronIcon pulse />}
-          onClick={() => {
-            handFocusTo('pickers');
-            engine.nextGuest();
-          }}
-          data-action="next"
-        >
-          {label(labels, 'btn_next')}
-        </BevelButton>
-      </div>
+      )}
     </FramePanel>
   );
 }

@@ -12,7 +12,7 @@ export function WorkArea({ state, onShare }: { state: CafeState; onShare?: () =>
     const text = state.textsLoading
       ? fixedTexts.textsLoading[state.language]
       : label(uiTableFor(state.language), 'mixing');
-    panel = <BlendingPanel progress={state.blendProgress} text={text} />;
+    panel = <BlendingPanel text={text} />;
   } else if (state.gameState === 'RESULT') {
     panel = <ResultCard state={state} onShare={onShare} />;
   }
