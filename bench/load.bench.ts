@@ -10,7 +10,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { lighthouseReport } from './lighthouse';
+import { lighthouseMedian } from './lighthouse';
 import {
   baselineSite,
   gameSite,
@@ -229,17 +229,21 @@ export async function run(): Promise<void> {
 }
 
 async function lighthouseFigures(game: Site, baseline: Site): Promise<void> {
-  // The baseline's run shows what this machine's load alone costs: simulated throttling multiplies
-  // whatever tasks it observes, so the blocking time of a busy machine weighs on both.
-  const lhBase = await lighthouseReport(baseline.url, 'lighthouse-baseline');
-  const lh = await lighthouseReport(game.url);
+  // The baseline's runs show what this machine's load alone costs: simulated throttling multiplies
+  // whatever tasks it observes, so the blocking time of a busy machine weighs on both. Each figure is
+  // the median run of three (one with BENCH_RUNS=1).
+  const count = Math.min(runs, 3);
+  const lhBase = await lighthouseMedian(baseline.url, count, 'lighthouse-baseline');
+  const lh = await lighthouseMedian(game.url, count);
+  const each = (figures: { scores: number[]; lcps: number[] }) =>
+    `(runs: ${figures.scores.map((score, i) => `${score} at ${ms(figures.lcps[i])}`).join(', ')})`;
   console.log(
-    `lighthouse mobile, baseline: performance ${lhBase.performance}, total blocking ${ms(lhBase.totalBlockingMs)}, largest paint ${ms(lhBase.lcpMs)}`,
+    `lighthouse mobile, baseline: performance ${lhBase.performance}, total blocking ${ms(lhBase.totalBlockingMs)}, largest paint ${ms(lhBase.lcpMs)} ${each(lhBase)}`,
   );
   console.log(
     `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; ` +
       `total blocking ${ms(lh.totalBlockingMs)}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
-      `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''}`,
+      `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''} ${each(lh)}`,
   );
 }
 
