@@ -6,20 +6,12 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
-import { findChromium } from '../scripts/find-chromium';
+import { chromiumFlags, findChromium } from '../scripts/find-chromium';
 
-export const browserArgs = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const browserArgs = ['--headless=new', ...chromiumFlags];
 
 export function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: browserArgs.slice(1) });
+  return chromium.launch({ executablePath: findChromium(), args: [...chromiumFlags] });
 }
 
 export function phone(browser: Browser, locale: string): Promise<BrowserContext> {

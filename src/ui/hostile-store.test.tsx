@@ -24,6 +24,7 @@ import {
 } from '../storage';
 import { serveDrink, testDeps } from '../test';
 import { type Mounted, mount } from '../test/render';
+import { storedDayTwo } from '../test/stored-day';
 import { JournalScreen } from './journal/JournalScreen';
 import { MainScreen } from './MainScreen';
 import { CafeContext } from './useCafe';
@@ -50,48 +51,7 @@ function deeplyNested(record: object, member: string, depth = 20_000): string {
   return JSON.stringify({ ...record, [member]: '@deep@' }).replace('"@deep@"', deep);
 }
 
-const goodSnapshot = {
-  day: 2,
-  cozyPoints: 4,
-  totalGameScore: 9,
-  gameState: 'RESULT',
-  gameMode: 'cafe',
-  customerDeck: [
-    {
-      id: 'c2',
-      type: 'cat',
-      colorOverride: '#F59E0B',
-      nameKey: 'c2_n',
-      greetingKey: 'c2_g',
-      reactionKey: 'c2_r',
-    },
-  ],
-  currentCustomer: { id: 'c1', type: 'human', nameKey: 'c1_n', greetingKey: 'c1_g', reactionKey: 'c1_r' },
-  customerMood: 'happy',
-  liquidQuantities: { coffee: 1 },
-  selectedSolids: ['ice'],
-  crushedSolids: ['ice'],
-  history: [
-    {
-      liquids: [{ id: 'coffee', name: 'ing_coffee', quantity: 1 }],
-      solids: [{ id: 'ice', name: 'ing_ice', isCrushed: true }],
-      cupId: 'mug',
-      result: {
-        name: 'Espresso',
-        description: 'Dark.',
-        hexColor: '#5D4037',
-        recipeId: 'espresso',
-        quote: 'q',
-      },
-      customerName: 'Ada',
-      score: 2,
-    },
-  ],
-  orderRecipe: null,
-  result: { name: 'Espresso', description: 'Dark.', hexColor: '#5D4037', recipeId: 'espresso', quote: 'q' },
-  lastScore: 2,
-  savedAt: 1,
-};
+const goodSnapshot = storedDayTwo;
 
 const goodProgress = {
   ...defaultProgress(),

@@ -3,14 +3,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
 import { launchBrowser } from './browser';
-import { crushToggle, openCafe, seen, serve, solidCell, waitForText } from './play';
-
-// The language picker is named in the screen language: "Language: EN", "语言: 中文", "言語: 日本語".
-const languagePickerName = new RegExp(
-  `^(${Object.values(uiStrings)
-    .map((t) => t.a11y_language)
-    .join('|')}): `,
-);
+import { crushToggle, languagePickerName, openCafe, seen, serve, solidCell, waitForText } from './play';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -6,14 +6,7 @@ import { type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
 import { launchBrowser, newPhone, sizes, snap } from './browser';
-import { blendMs, seen, waitForGuest, waitForText } from './play';
-
-// The language picker is named in the screen language: "Language: EN", "语言: 中文", "言語: 日本語".
-const languagePickerName = new RegExp(
-  `^(${Object.values(uiStrings)
-    .map((t) => t.a11y_language)
-    .join('|')}): `,
-);
+import { blendMs, languagePickerName, seen, waitForGuest, waitForText } from './play';
 
 let browser: Browser;
 let server: PreviewServer;

@@ -8,10 +8,18 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { arrivalDelayMs, blendDurationMs } from '../../src/cafe';
+import { uiStrings } from '../../src/i18n/all-languages';
 import { baseUrl, newPhone, type PhoneOptions } from './browser';
 
 export const blendMs = blendDurationMs;
 export const arrivalMs = arrivalDelayMs;
+
+/** The language picker is named in the screen language: "Language: EN", "语言: 中文", "言語: 日本語". */
+export const languagePickerName = new RegExp(
+  `^(${Object.values(uiStrings)
+    .map((t) => t.a11y_language)
+    .join('|')}): `,
+);
 
 export interface Cafe {
   readonly context: BrowserContext;

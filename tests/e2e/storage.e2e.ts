@@ -2,6 +2,7 @@
 // a tab that died. The player's save survives each of them.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { storedDayTwo } from '../../src/test/stored-day';
 import { baseUrl, launchBrowser, newPhone } from './browser';
 import { nextGuest, seen, serve, stored, waitForGuest } from './play';
 
@@ -29,49 +30,7 @@ const journal = {
   unlockedRecipeDetails: {},
 };
 
-/** A stored day 2 with 4 points, on the result card of its last serve. */
-const dayTwo = {
-  day: 2,
-  cozyPoints: 4,
-  totalGameScore: 14,
-  gameState: 'RESULT',
-  gameMode: 'cafe',
-  customerDeck: [
-    {
-      id: 'c2',
-      type: 'cat',
-      colorOverride: '#F59E0B',
-      nameKey: 'c2_n',
-      greetingKey: 'c2_g',
-      reactionKey: 'c2_r',
-    },
-  ],
-  currentCustomer: { id: 'c1', type: 'human', nameKey: 'c1_n', greetingKey: 'c1_g', reactionKey: 'c1_r' },
-  customerMood: 'happy',
-  liquidQuantities: { coffee: 1 },
-  selectedSolids: [],
-  crushedSolids: [],
-  history: [
-    {
-      liquids: [{ id: 'coffee', name: 'ing_coffee', quantity: 1 }],
-      solids: [],
-      cupId: 'mug',
-      result: {
-        name: 'Espresso',
-        description: 'Dark.',
-        hexColor: '#5D4037',
-        recipeId: 'espresso',
-        quote: 'q',
-      },
-      customerName: 'Ada',
-      score: 2,
-    },
-  ],
-  orderRecipe: null,
-  result: { name: 'Espresso', description: 'Dark.', hexColor: '#5D4037', recipeId: 'espresso', quote: 'q' },
-  lastScore: 2,
-  savedAt: 1,
-};
+const dayTwo = storedDayTwo;
 
 /** Seeds the store once per context, then lets `misbehave` (run in the page) break it. */
 async function seeded(context: BrowserContext, misbehave: string): Promise<void> {

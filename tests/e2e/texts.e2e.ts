@@ -7,14 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
 import { fixedTexts } from '../../src/ui/labels';
 import { baseUrl, languages, launchBrowser, newPhone, sizes, snap } from './browser';
-import { blendMs, liquidCell, mixButton, seen, waitForGuest, waitForText } from './play';
-
-// The language picker is named in the screen language: "Language: EN", "语言: 中文", "言語: 日本語".
-const languagePickerName = new RegExp(
-  `^(${Object.values(uiStrings)
-    .map((t) => t.a11y_language)
-    .join('|')}): `,
-);
+import { blendMs, languagePickerName, liquidCell, mixButton, seen, waitForGuest, waitForText } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
