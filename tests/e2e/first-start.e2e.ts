@@ -113,6 +113,8 @@ describe('the sign in the window', () => {
       await page.goto(`${baseUrl()}/`);
       await page.locator('#bn-splash-line').waitFor();
       await seen(() => release !== undefined).toBe(true);
+      // The first script has brought the faces the line is drawn in.
+      await page.evaluate(() => document.fonts.ready);
       await snap(page, `sign-${locale}-${size.width}x${size.height}`);
       release?.();
       await waitForGuest(page);
