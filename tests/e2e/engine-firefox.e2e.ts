@@ -1,0 +1,15 @@
+// The whole visit in Firefox ESR (Gecko), in each language and phone size, beside the Chromium run.
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { runName } from './engines/journey';
+import { playRun, runsOf } from './engines/runs';
+import { type SoundServer, startSound } from './engines/sound';
+
+let sound: SoundServer;
+beforeAll(async () => {
+  sound = await startSound();
+});
+afterAll(() => sound?.stop());
+
+describe.concurrent('Firefox plays a visit', () => {
+  for (const run of runsOf('firefox')) it(runName(run), () => playRun(run, sound.env), 240_000);
+});

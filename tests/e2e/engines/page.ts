@@ -1,0 +1,97 @@
+// Reading and pressing the page the way a player's finger does, in any engine: a control is pressed at
+// the point where it is drawn, once the page itself says that point belongs to it.
+import type { EngineDriver } from './driver';
+
+const settleMs = 20_000;
+
+/** Asks the page again and again until it answers something other than null; fails with `what`. */
+export async function waitUntil<T, A>(
+  driver: EngineDriver,
+  what: string,
+  fn: (arg: A) => T | null | Promise<T | null>,
+  arg?: A,
+  timeoutMs = settleMs,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let last: unknown;
+  for (;;) {
+    try {
+      const value = await driver.evaluate(fn, arg);
+      if (value !== null && value !== undefined) return value as T;
+    } catch (error) {
+      // A page in the middle of a reload has no document to ask yet.
+      last = error;
+    }
+    if (Date.now() > until)
+      throw new Error(`${driver.engine}: ${what}${last ? ` (last error: ${String(last)})` : ''}`);
+    await new Promise((next) => setTimeout(next, 40));
+  }
+}
+
+export const isShown = (driver: EngineDriver, selector: string) =>
+  driver.evaluate((s) => document.querySelector(s) !== null, selector);
+
+export function waitForShown(driver: EngineDriver, selector: string, what = `${selector} is shown`) {
+  return waitUntil(driver, what, (s) => (document.querySelector(s) ? true : null), selector);
+}
+
+export function waitForGone(driver: EngineDriver, selector: string, what = `${selector} is gone`) {
+  return waitUntil(driver, what, (s) => (document.querySelector(s) ? null : true), selector);
+}
+
+interface DrawnPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The middle of the element as drawn, brought into the window first if it is not; null while the element
+ * is missing or something else is drawn on top of that point.
+ */
+function drawnPoint(selector: string): DrawnPoint | null {
+  const element = document.querySelector(selector);
+  if (!element) return null;
+  let box = element.getBoundingClientRect();
+  if (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth) {
+    element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+    box = element.getBoundingClientRect();
+  }
+  if (box.width === 0 || box.height === 0) return null;
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || !(hit === element || element.contains(hit))) return null;
+  return { x, y };
+}
+
+/** Presses the control where it is drawn. */
+export async function press(driver: EngineDriver, selector: string): Promise<DrawnPoint> {
+  const point = await waitUntil(
+    driver,
+    `${selector} is drawn where a press reaches it`,
+    drawnPoint,
+    selector,
+  );
+  await driver.press(point.x, point.y);
+  return point;
+}
+
+/** The text of the first element the selector finds, or null. */
+export const textOf = (driver: EngineDriver, selector: string) =>
+  driver.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
+/** Two drawn frames: what the last change draws is on screen before a picture is taken. */
+export const twoFrames = (driver: EngineDriver) =>
+  driver.evaluate(
+    () =>
+      new Promise<boolean>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true)))),
+  );
+
+/** Waits for the page's fonts and two frames, so that a picture shows the page as a player sees it. */
+export async function settled(driver: EngineDriver): Promise<void> {
+  await driver.evaluate(async () => {
+    await document.fonts.ready;
+    return true;
+  });
+  await twoFrames(driver);
+}
