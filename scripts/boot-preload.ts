@@ -34,7 +34,9 @@ export function preloadBoot(entry = 'src/boot.tsx'): Plugin {
         return [
           ...[...styles].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `${base}${file}` },
+            // The stylesheet the import then adds asks in CORS mode: a preload in another mode would
+            // not be used, and the file would download twice.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
           ...[...scripts].map((file) => ({

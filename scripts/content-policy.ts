@@ -26,7 +26,8 @@ export function contentPolicyFor(html: string): string {
     ["style-src 'self'", ...styles.map(hashOf)].join(' '),
     "img-src 'self' data: blob:",
     "font-src 'self'",
-    "media-src 'self'",
+    // The tune plays from the bytes the page downloaded and kept, handed to the audio element as a blob.
+    "media-src 'self' blob:",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",

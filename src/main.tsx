@@ -3,7 +3,7 @@
 // modules are already on their way (the page names them for preloading); this script adds what only it
 // can choose, the start language's interface strings and the faces that draw them, then boots.
 import { chooseStartLanguage, languageStorageKey, loadUiStrings } from './i18n';
-import { firstScreenFontFiles, loadLanguageFonts } from './ui/fonts';
+import { loadLanguageFonts, startFirstScreenFonts } from './ui/fonts';
 
 function storedLanguage(): string | null {
   try {
@@ -15,15 +15,7 @@ function storedLanguage(): string | null {
 
 // The same choice the boot makes from the same two inputs.
 const startLanguage = chooseStartLanguage(storedLanguage(), navigator.languages?.[0] ?? navigator.language);
-for (const href of firstScreenFontFiles(startLanguage)) {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'font';
-  link.type = 'font/woff2';
-  link.crossOrigin = 'anonymous';
-  link.href = href;
-  document.head.append(link);
-}
+startFirstScreenFonts(startLanguage);
 // Boot awaits the very same requests; a failure is reported there.
 loadUiStrings(startLanguage).catch(() => {});
 void loadLanguageFonts(startLanguage);

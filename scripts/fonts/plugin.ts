@@ -39,12 +39,16 @@ function listSource(faces: readonly BuiltFace[], base: string): string {
   return `${consts}\nexport const faces = [${items.join(', ')}];\n`;
 }
 
-/** The main module: the pixel faces, the first screen's files per language, and a loader per set. */
+/** The main module: the pixel faces, the first screen's faces per language, and a loader per set. */
 export function fontModuleSource(faces: readonly BuiltFace[], base: string): string {
+  // A first-screen face serves any character of its family (it has no exact range), so its whole record
+  // fits here: the page starts it at once instead of waiting for its language's list.
   const first = Object.fromEntries(
     ['base', ...sets].map((set) => [
       set,
-      faces.filter((face) => face.set === set && face.firstScreen).map((face) => `${base}${face.fileName}`),
+      faces
+        .filter((face) => face.set === set && face.firstScreen)
+        .map((face) => ({ family: face.family, weight: face.weight, url: `${base}${face.fileName}` })),
     ]),
   );
   const loaders = sets
@@ -58,7 +62,7 @@ export function fontModuleSource(faces: readonly BuiltFace[], base: string): str
       faces.filter((face) => face.set === 'base'),
       base,
     ).replace('export const faces', 'export const baseFaces'),
-    `export const firstScreenFiles = ${JSON.stringify(first)};`,
+    `export const firstScreenFaces = ${JSON.stringify(first)};`,
     `export const loadFaces = {\n  ${loaders}\n};`,
     '',
   ].join('\n');

@@ -1,6 +1,7 @@
-// The background tune is not part of the precache (a visit that never plays it never downloads it), so
-// the worker keeps the whole file once it has been fetched and answers the player's byte-range
-// requests from that copy: the Cache API cannot store the partial answers a media element asks for.
+// The background tune is not part of the precache (a visit that never plays it never downloads it). The
+// page downloads it once when it first plays, keeps that whole file in its own cache and plays it from
+// the same bytes; the worker answers from the kept copy, byte ranges included, for any media element
+// that asks it by address.
 
 export const musicCacheName = 'brewnook-music';
 export const musicPath = '/bgm.mp3';
@@ -37,22 +38,57 @@ export async function rangeOf(full: Response, range: string | null): Promise<Res
 }
 
 export interface MusicCacheDeps {
-  readonly open: () => Promise<Pick<Cache, 'match' | 'put'>>;
-  readonly fetchWhole: () => Promise<Response>;
+  readonly open: () => Promise<Pick<Cache, 'match'>>;
+  readonly network: (request: Request) => Promise<Response>;
 }
 
 /**
- * Answers a request for the tune: from the stored copy when there is one, else by fetching the whole
- * file once and keeping it. A failed fetch is passed on, so the player's own retry works as before.
+ * The worker's answer to a request for the tune: from the stored copy when there is one (a byte range of
+ * it when asked), else the request goes on to the network untouched. The page keeps the copy itself,
+ * from the one download it plays.
  */
 export async function musicResponse(request: Request, deps: MusicCacheDeps): Promise<Response> {
-  const cache = await deps.open();
-  let full = await cache.match(musicPath);
-  if (!full) {
-    const fresh = await deps.fetchWhole();
-    if (fresh.status !== 200) return fresh;
-    await cache.put(musicPath, fresh.clone());
-    full = fresh;
+  let stored: Response | undefined;
+  try {
+    stored = await (await deps.open()).match(musicPath);
+  } catch {
+    // A store that cannot be read is no reason to keep the tune from the player.
   }
-  return rangeOf(full, request.headers.get('Range'));
+  if (!stored) return deps.network(request);
+  return rangeOf(stored, request.headers.get('Range'));
+}
+
+export interface TuneStoreDeps {
+  /** The page's cache of the tune; absent where the page has no Cache API (an insecure address). */
+  readonly open?: () => Promise<Pick<Cache, 'match' | 'put'>>;
+  readonly fetch: (path: string) => Promise<Response>;
+}
+
+const pageTuneStore = (): TuneStoreDeps => ({
+  open: typeof caches === 'undefined' ? undefined : () => caches.open(musicCacheName),
+  fetch: (path) => fetch(path),
+});
+
+/**
+ * The tune for the page to play: the stored copy when there is one, else one download, kept whole for
+ * the next visit without a network and played from the same bytes. A failed download is thrown, so the
+ * player's retry fetches again; a copy that cannot be kept only costs the next visit its music.
+ */
+export async function keptTune(deps: TuneStoreDeps = pageTuneStore()): Promise<Blob> {
+  let cache: Pick<Cache, 'match' | 'put'> | undefined;
+  try {
+    cache = await deps.open?.();
+    const stored = await cache?.match(musicPath);
+    if (stored) return await stored.blob();
+  } catch {
+    // An unreadable store: the network still has the tune.
+  }
+  const response = await deps.fetch(musicPath);
+  if (!response.ok) throw new Error(`The tune could not be fetched (${response.status})`);
+  const tune = await response.blob();
+  const kept = new Response(tune, {
+    headers: { 'Content-Type': tune.type || 'audio/mpeg', 'Content-Length': String(tune.size) },
+  });
+  await cache?.put(musicPath, kept).catch(() => {});
+  return tune;
 }

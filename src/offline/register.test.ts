@@ -101,24 +101,4 @@ describe('registering the worker', () => {
     await settle();
     expect(host.registered).toEqual([['/sw.js', { scope: '/' }]]);
   });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    'fetches the tune through the worker once it takes over when it had played before: %s',
-    async (played, fetches) => {
-      const host = container(false);
-      let fetched = 0;
-      registerServiceWorker(host, (run) => run(), {
-        playedAlready: () => played,
-        fetchThroughWorker: async () => {
-          fetched++;
-        },
-      });
-      host.listeners.controllerchange?.();
-      await settle();
-      expect(fetched).toBe(fetches);
-    },
-  );
 });

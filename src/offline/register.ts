@@ -1,41 +1,18 @@
 // The page's side of offline play. The worker is registered once the player first touches the game,
 // and then only when the page is idle: its install downloads the whole game in the background, which a
 // visitor who only looks should not pay for, and which must not compete with the first frame.
-import { musicPath } from './music-cache';
 
 export interface WorkerHost {
   readonly serviceWorker?: Pick<ServiceWorkerContainer, 'register' | 'addEventListener'>;
   readonly storage?: Pick<StorageManager, 'persist' | 'persisted'>;
 }
 
-export interface TuneHooks {
-  /** The tune was fetched by this page before the worker was there to keep it. */
-  readonly playedAlready: () => boolean;
-  /** Fetches the tune once more, now through the worker, which keeps it. */
-  readonly fetchThroughWorker: () => Promise<unknown>;
-}
-
-const pageTune: TuneHooks = {
-  playedAlready: () => performance.getEntriesByName(new URL(musicPath, location.href).href).length > 0,
-  fetchThroughWorker: () => fetch(musicPath).then((response) => response.body?.cancel()),
-};
-
 export function registerServiceWorker(
   host: WorkerHost = navigator,
   whenIdle: (run: () => void) => void = afterFirstTouchAndIdle,
-  tune: TuneHooks = pageTune,
 ): void {
   const container = host.serviceWorker;
   if (!container) return;
-  // A tune that started before the worker took this page in hand went past it: fetch it again so that
-  // the next visit without a network still has its music.
-  container.addEventListener(
-    'controllerchange',
-    () => {
-      if (tune.playedAlready()) tune.fetchThroughWorker().catch(() => {});
-    },
-    { once: true },
-  );
   whenIdle(() => {
     container.register('/sw.js', { scope: '/' }).catch(() => {
       // Without a worker the game still runs; it just needs the network next time.

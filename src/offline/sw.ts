@@ -25,8 +25,5 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denyl
 registerRoute(
   ({ url }) => url.origin === self.location.origin && url.pathname === musicPath,
   ({ request }) =>
-    musicResponse(request, {
-      open: () => caches.open(musicCacheName),
-      fetchWhole: () => fetch(musicPath, { cache: 'no-store' }),
-    }),
+    musicResponse(request, { open: () => caches.open(musicCacheName), network: (asked) => fetch(asked) }),
 );

@@ -6,7 +6,7 @@
 import {
   baseFaces,
   type FaceSet,
-  firstScreenFiles,
+  firstScreenFaces,
   type GameFontFace,
   loadFaces,
 } from 'virtual:brewnook-fonts';
@@ -14,8 +14,12 @@ import type { LanguageCode } from '../i18n';
 
 const added = new Set<string>();
 const registered = new Map<FaceSet | 'base', FontFace[]>();
+const fontUrls = new WeakMap<FontFace, string>();
 
-function addFaces(set: FaceSet | 'base', faces: readonly GameFontFace[]): void {
+function addFaces(
+  set: FaceSet | 'base',
+  faces: readonly (Omit<GameFontFace, 'unicodeRange'> & { unicodeRange?: string })[],
+): void {
   // Pages without the font loading API (and the unit tests' DOM) draw with the fallback fonts.
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
   for (const face of faces) {
@@ -34,6 +38,7 @@ function addFaces(set: FaceSet | 'base', faces: readonly GameFontFace[]): void {
       continue; // A face the browser will not take leaves its characters to the next family.
     }
     document.fonts.add(fontFace);
+    fontUrls.set(fontFace, face.url);
     registered.set(set, [...(registered.get(set) ?? []), fontFace]);
   }
 }
@@ -109,9 +114,17 @@ export function loadCardFonts(): Promise<unknown> {
   return Promise.all([addSet('card'), addSet('zh-CN'), addSet('ja-JP')]);
 }
 
-/** The files the first screen of a language draws, pixel faces included. */
-export function firstScreenFontFiles(language: LanguageCode): readonly string[] {
-  return [...firstScreenFiles.base, ...firstScreenFiles[language]];
+/**
+ * Starts fetching the faces the first screen of a language draws, pixel faces included, before that
+ * screen asks for them. The faces themselves fetch: a preload beside them would have to match the font
+ * request's mode exactly, and engines disagree on it, so one of them would download every face twice.
+ */
+export function startFirstScreenFonts(language: LanguageCode): void {
+  addFaces(language, firstScreenFaces[language]);
+  const urls = new Set([...firstScreenFaces.base, ...firstScreenFaces[language]].map((face) => face.url));
+  for (const face of [...(registered.get('base') ?? []), ...(registered.get(language) ?? [])]) {
+    if (urls.has(fontUrls.get(face) ?? '') && face.status === 'unloaded') face.load().catch(() => {});
+  }
 }
 
 /** Families the share card waits for before it paints text onto its canvas. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Clock, Logger } from '../../cafe';
-import { musicTrackPath } from '../../catalog';
+import { keptTune } from '../../offline/music-cache';
 import { type KeyValueStore, musicChoiceKey, readSwitch, writeSwitch } from '../../storage';
 import { type Labels, label } from '../labels';
 import { IconImage } from '../widgets';
@@ -22,7 +22,8 @@ const windowTimers: Pick<Clock, 'after'> = {
   },
 };
 
-const defaultPlayer = () => createAudioPlayer(musicTrackPath);
+// The tune is downloaded once, kept for the next visit without a network, and played from those bytes.
+const defaultPlayer = () => createAudioPlayer(() => keptTune().then((tune) => URL.createObjectURL(tune)));
 
 // What a screen reader says, in the screen language; the tooltip keeps the radio's own words.
 const spokenKeys = {

@@ -25,50 +25,76 @@ export interface MusicPlayer {
 
 export const musicVolume = 0.4;
 
+/** The tune as an address the audio element can play; rejects when it cannot be had. */
+export type TuneLoader = () => Promise<string>;
+
 /**
- * A looping <audio> element for the given file. The file is not fetched until the tune is first asked
- * to play (or to load again): a visitor who never starts the music never downloads it.
+ * A looping <audio> element for the tune the loader hands over. Nothing is fetched until the tune is
+ * first asked to play (or to load again): a visitor who never starts the music never downloads it.
  */
 export function createAudioPlayer(
-  src: string,
+  loadTune: TuneLoader,
   makeAudio: () => HTMLAudioElement = () => new Audio(),
 ): MusicPlayer {
   const audio = makeAudio();
   audio.loop = true;
   audio.volume = musicVolume;
   audio.preload = 'none';
-  let sourced = false;
-  const source = () => {
-    if (sourced) return false;
-    sourced = true;
-    audio.preload = 'auto';
-    audio.src = src;
-    return true;
+  const listeners = new Set<MusicPlayerEvents>();
+  let tune: Promise<void> | undefined;
+  let loadFailed = false;
+  const source = (): Promise<void> => {
+    tune ??= loadTune().then(
+      (address) => {
+        audio.preload = 'auto';
+        audio.src = address;
+      },
+      (failure: unknown) => {
+        tune = undefined;
+        loadFailed = true;
+        for (const events of listeners) events.error(failure);
+        throw failure;
+      },
+    );
+    return tune;
   };
   return {
     get paused() {
       return audio.paused;
     },
     get failed() {
-      return audio.error !== null;
+      return loadFailed || audio.error !== null;
     },
     play: () => {
-      source();
-      return audio.play();
+      const first = tune === undefined;
+      const ready = source();
+      // Touched inside the player's own gesture, so that an engine which lets only a touched element
+      // play (WebKit) still plays this one once its tune has arrived.
+      if (first) audio.load();
+      return ready.then(() => audio.play());
     },
     pause: () => audio.pause(),
     reload: () => {
-      // A fresh source loads by itself; one already set is started over.
-      if (!source()) audio.load();
+      if (loadFailed || tune === undefined) {
+        loadFailed = false;
+        source().catch(() => {});
+      } else {
+        audio.load();
+      }
     },
     listen(events) {
       const onPlay = () => events.play();
       const onPause = () => events.pause();
-      const onError = () => events.error(audio.error);
+      const onError = () => {
+        // A media element without its tune yet has nothing to fail at.
+        if (audio.error) events.error(audio.error);
+      };
+      listeners.add(events);
       audio.addEventListener('play', onPlay);
       audio.addEventListener('pause', onPause);
       audio.addEventListener('error', onError);
       return () => {
+        listeners.delete(events);
         audio.removeEventListener('play', onPlay);
         audio.removeEventListener('pause', onPause);
         audio.removeEventListener('error', onError);

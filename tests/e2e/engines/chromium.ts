@@ -35,7 +35,7 @@ export async function launchChromium(language: Language, viewport: Viewport): Pr
       await page.reload();
     },
     evaluate: <T, A>(fn: (arg: A) => T | Promise<T>, arg?: A) =>
-      page.evaluate(fn as (arg: A) => Promise<T>, arg as A) as Promise<T>,
+      page.evaluate(fn as (arg: unknown) => unknown, arg as unknown) as Promise<T>,
     press: (x, y) => page.touchscreen.tap(x, y),
     screenshot: () => page.screenshot(),
     close: () => browser.close(),

@@ -38,7 +38,7 @@ export async function launchFirefox(
       await page.reload();
     },
     evaluate: <T, A>(fn: (arg: A) => T | Promise<T>, arg?: A) =>
-      page.evaluate(fn as (arg: A) => Promise<T>, arg as A) as Promise<T>,
+      page.evaluate(fn as (arg: unknown) => unknown, arg as unknown) as Promise<T>,
     press: (x, y) => page.mouse.click(x, y),
     screenshot: async () => Buffer.from(await page.screenshot({ type: 'png' })),
     close: () => browser.close(),

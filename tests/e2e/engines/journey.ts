@@ -15,7 +15,8 @@ export const engineShotsDir = 'test-results/engines';
 export const runName = (run: EngineRun) => `${run.language}-${run.viewport.width}`;
 
 export interface Traffic {
-  readonly firstVisit: { readonly bytes: number; readonly files: number };
+  /** Everything the first look fetched, and of it what the engine fetched a second time. */
+  readonly firstVisit: { readonly bytes: number; readonly files: number; readonly repeatedBytes: number };
   /**
    * From the first tap to the music playing (the tune among it), and from that tap to going offline: the
    * worker's store of the whole game and the screens opened on the way.
@@ -26,6 +27,16 @@ export interface Traffic {
 export interface JourneyOptions {
   /** Wait out ten seconds of the first visit before the first tap, to weigh everything it fetches. */
   readonly weighFirstVisit?: boolean;
+}
+
+/**
+ * What an engine itself asks twice, outside the game's reach: WebKit's browser fetches the page's icon
+ * for its own use besides the page's picture of it, and Firefox fetches again a small picture whose
+ * element a discarded render made while the first fetch was still under way. Their bytes are reported.
+ */
+function fetchedTwiceByTheEngine(run: EngineRun, path: string): boolean {
+  if (run.engine === 'webkit') return path === '/icons/ui_coffee.png';
+  return run.engine === 'firefox' && path.startsWith('/icons/');
 }
 
 const sum = (hits: readonly Hit[]) => hits.reduce((total, hit) => total + hit.bytes, 0);
@@ -50,7 +61,12 @@ export async function playJourney(
 
   await driver.goto(`${server.origin}/`);
   await waitForGuest();
-  expect(await driver.evaluate(() => document.documentElement.lang)).toBe(run.language);
+  await waitUntil(
+    driver,
+    `the page speaks ${run.language}`,
+    (language) => (document.documentElement.lang === language ? true : null),
+    run.language,
+  );
   expect(await driver.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([
     run.viewport.width,
     run.viewport.height,
@@ -59,8 +75,17 @@ export async function playJourney(
   await shoot('first-screen');
   const visit = [...server.hits];
   // A first look fetches each file once and leaves the tune alone.
-  const twice = [...downloadsByPath(visit)].filter(([, count]) => count > 1);
+  const repeated = [...downloadsByPath(visit)].filter(([, count]) => count > 1).map(([path]) => path);
+  const twice = repeated
+    .filter((path) => !fetchedTwiceByTheEngine(run, path))
+    .map((path) => visit.filter((hit) => hit.path === path));
   expect(twice, 'files fetched more than once on the first visit').toEqual([]);
+  const repeatedBytes = visit
+    .filter((hit) => repeated.includes(hit.path) && downloaded(hit))
+    .reduce(
+      (total, hit, i, all) => total + (all.findIndex((o) => o.path === hit.path) === i ? 0 : hit.bytes),
+      0,
+    );
   expect(visit.some((hit) => hit.path === musicPath)).toBe(false);
 
   // The first tap picks a liquid and starts the music.
@@ -125,8 +150,15 @@ export async function playJourney(
   await shoot('day-complete');
   const day = await textOf(driver, '[data-day-counter]');
   await press(driver, '[role="dialog"] button');
-  await waitForGuest();
-  expect(await textOf(driver, '[data-day-counter]')).not.toBe(day);
+  await waitUntil(
+    driver,
+    'the next day has begun',
+    (before) => {
+      const now = document.querySelector('[data-day-counter]')?.textContent;
+      return now !== before && document.querySelector('[data-customer^="c"]') ? true : null;
+    },
+    day,
+  );
 
   // The journal, opened and closed by its own close button.
   await press(driver, '[data-journal-button]');
@@ -158,9 +190,10 @@ export async function playJourney(
   server.offline = true;
   const online = server.hits.length;
   await driver.reload();
-  await waitForGuest();
-  await press(driver, cell('milk'));
-  await waitForShown(driver, `${cell('milk')}[aria-pressed="true"]`, 'a tap answers without a network');
+  // The stored day describes the last result card; the journal's screen comes from the worker's store.
+  await waitForShown(driver, '[data-work="result"] [data-action="next"]', 'the stored card shows offline');
+  await press(driver, '[data-journal-button]');
+  await waitForShown(driver, '[role="dialog"] [data-medal]', 'the journal opens without a network');
   await waitForShown(driver, '[data-music="playing"]', 'the stored tune plays without a network');
   await shoot('offline');
   // The browser's own look for a newer worker is the one request a page without a network may make.
@@ -174,7 +207,7 @@ export async function playJourney(
   expect(problems, 'console errors, page errors and policy violations').toEqual([]);
 
   return {
-    firstVisit: { bytes: sum(visit), files: visit.length },
+    firstVisit: { bytes: sum(visit), files: visit.length, repeatedBytes },
     firstTap: {
       bytes: sum(tapHits),
       tune: sum(tapHits.filter((hit) => hit.path === musicPath)),

@@ -45,23 +45,36 @@ interface DrawnPoint {
 }
 
 /**
- * The middle of the element as drawn, brought into the window first if it is not; null while the element
- * is missing or something else is drawn on top of that point.
+ * The middle of the element as drawn, brought into the window first if it is not, once it has stayed
+ * put over two frames (the page may still be scrolling itself); null while the element is missing or
+ * something else is drawn on top of that point.
  */
-function drawnPoint(selector: string): DrawnPoint | null {
-  const element = document.querySelector(selector);
-  if (!element) return null;
-  let box = element.getBoundingClientRect();
-  if (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth) {
-    element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-    box = element.getBoundingClientRect();
-  }
-  if (box.width === 0 || box.height === 0) return null;
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  const hit = document.elementFromPoint(x, y);
-  if (!hit || !(hit === element || element.contains(hit))) return null;
-  return { x, y };
+async function steadyPoint(selector: string): Promise<DrawnPoint | null> {
+  const find = (): DrawnPoint | null => {
+    const element = document.querySelector(selector);
+    if (!element) return null;
+    let box = element.getBoundingClientRect();
+    const outside =
+      box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth;
+    if (outside) {
+      element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      box = element.getBoundingClientRect();
+    }
+    if (box.width === 0 || box.height === 0) return null;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return hit && (hit === element || element.contains(hit)) ? { x, y } : null;
+  };
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const first = find();
+  if (!first) return null;
+  await frame();
+  await frame();
+  const second = find();
+  // A control that bobs or pulses moves a little from frame to frame; one that scrolls moves far.
+  const still = second && Math.abs(second.x - first.x) <= 3 && Math.abs(second.y - first.y) <= 3;
+  return still ? second : null;
 }
 
 /** Presses the control where it is drawn. */
@@ -69,7 +82,7 @@ export async function press(driver: EngineDriver, selector: string): Promise<Dra
   const point = await waitUntil(
     driver,
     `${selector} is drawn where a press reaches it`,
-    drawnPoint,
+    steadyPoint,
     selector,
   );
   await driver.press(point.x, point.y);

@@ -36,7 +36,17 @@ export async function playRun(run: EngineRun, env: Record<string, string> = {}):
     driver = await launch(run, env);
     // The larger size also weighs the first visit and the first tap for the table of bytes.
     const weigh = run.viewport.width === phoneSizes[1].width;
-    const traffic = await playJourney(driver, server, run, { weighFirstVisit: weigh });
+    const traffic = await playJourney(driver, server, run, { weighFirstVisit: weigh }).catch(
+      async (failure: unknown) => {
+        // What the page showed when the journey stopped, beside its other pictures.
+        const shot = await driver?.screenshot().catch(() => undefined);
+        if (shot) writeFileSync(join(engineShotsDir, run.engine, runName(run), 'failed.png'), shot);
+        const problems = [...server.problems, ...(driver?.heard ?? [])];
+        if (problems.length > 0 && failure instanceof Error)
+          failure.message += `\nThe page reported:\n${problems.join('\n')}`;
+        throw failure;
+      },
+    );
     if (weigh) {
       mkdirSync(engineShotsDir, { recursive: true });
       writeFileSync(

@@ -29,6 +29,8 @@ export interface Hit {
   /** Body bytes sent, after compression. */
   readonly bytes: number;
   readonly range: string | null;
+  /** What the browser said the request is for (Sec-Fetch-Dest), where it says so. */
+  readonly dest: string | null;
   readonly at: number;
 }
 
@@ -103,6 +105,7 @@ export async function serveGame(distDir = 'dist'): Promise<GameServer> {
         status,
         bytes,
         range: (request.headers.range as string | undefined) ?? null,
+        dest: (request.headers['sec-fetch-dest'] as string | undefined) ?? null,
         at: Date.now() - started,
       });
     if (server.offline) {

@@ -3,7 +3,7 @@
 // console endpoint, so the server's recorder is what hears the page's errors.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { Builder, type WebDriver } from 'selenium-webdriver';
+import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
 import { type EngineDriver, type Language, posixLocale, type Viewport } from './driver';
 
 export const miniBrowserPath =
@@ -105,7 +105,7 @@ export async function launchWebKit(
     press: (x, y) =>
       driver
         .actions({ async: true })
-        .move({ x: Math.round(x), y: Math.round(y), origin: 'viewport', duration: 0 })
+        .move({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT, duration: 0 })
         .press()
         .release()
         .perform(),
