@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { writeBytesTable } from './engines/bytes';
+import { composeEngineShots } from './engines/compose';
 
 // Serves the built game (dist/) for every browser test file.
 export default async function setup(project: TestProject) {
@@ -15,6 +17,9 @@ export default async function setup(project: TestProject) {
   project.provide('baseUrl', url.replace(/\/$/, ''));
   return async () => {
     await server.close();
+    // The engines' pictures of each step side by side, and the table of what their first visits weigh.
+    composeEngineShots();
+    writeBytesTable();
   };
 }
 

@@ -2,7 +2,7 @@
 // the music, a serve and its result card, a keepsake card read back, a reload that resumes, a whole day
 // to Close Shop, the journal, the settings menu, and a reload without a network. Each step leaves a
 // picture, and the server's counts say what was downloaded and how often.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect } from 'vitest';
 import { readCard } from './card';
@@ -50,6 +50,7 @@ export async function playJourney(
   options: JourneyOptions = {},
 ): Promise<Traffic> {
   const dir = join(engineShotsDir, run.engine, runName(run));
+  rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   let step = 0;
   const shoot = async (name: string) => {

@@ -61,10 +61,25 @@ async function steadyPoint(selector: string): Promise<DrawnPoint | null> {
       box = element.getBoundingClientRect();
     }
     if (box.width === 0 || box.height === 0) return null;
+    const reaches = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    };
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    const hit = document.elementFromPoint(x, y);
-    return hit && (hit === element || element.contains(hit)) ? { x, y } : null;
+    if (reaches(x, y)) return { x, y };
+    // Where an engine's boxes and its hit-testing disagree (WebKit inside CSS zoom), the hit-testing
+    // says where the control is drawn: look over the window for the points that reach it.
+    const points: DrawnPoint[] = [];
+    for (let py = 3; py < window.innerHeight; py += 6)
+      for (let px = 3; px < window.innerWidth; px += 6) if (reaches(px, py)) points.push({ x: px, y: py });
+    if (points.length === 0) return null;
+    const mid = {
+      x: points.reduce((total, point) => total + point.x, 0) / points.length,
+      y: points.reduce((total, point) => total + point.y, 0) / points.length,
+    };
+    const distance = (point: DrawnPoint) => (point.x - mid.x) ** 2 + (point.y - mid.y) ** 2;
+    return points.reduce((best, point) => (distance(point) < distance(best) ? point : best));
   };
   const frame = () => new Promise((done) => requestAnimationFrame(done));
   const first = find();
