@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import styles from './IconImage.module.css';
 
 export interface IconImageProps {
@@ -14,6 +21,10 @@ export interface IconImageProps {
   alt?: string;
 }
 
+const noChanges = () => () => {};
+const notOnServer = () => false;
+const onTheServer = () => true;
+
 export function iconUrl(name: string): string {
   return `/icons/${name}.png`;
 }
@@ -25,6 +36,15 @@ export function iconUrl(name: string): string {
 export function IconImage({ name, fallback, size, className, style, alt = '' }: IconImageProps) {
   const [failed, setFailed] = useState(false);
   const showPicture = name !== '' && !failed;
+  const image = useRef<HTMLImageElement>(null);
+  const url = iconUrl(name);
+  // In the page the address is set once the picture is attached. Given as a prop, React sets it again
+  // at that moment, and Firefox starts the fetch over: every icon would be downloaded twice. Markup
+  // written on a server has no second step, so there it is an attribute as usual.
+  const onServer = useSyncExternalStore(noChanges, notOnServer, onTheServer);
+  useLayoutEffect(() => {
+    if (showPicture && image.current && image.current.getAttribute('src') !== url) image.current.src = url;
+  }, [showPicture, url]);
   const boxStyle = size === undefined ? style : ({ '--icon-size': `${size}px`, ...style } as CSSProperties);
   const classes = className ? `${styles.icon} ${className}` : styles.icon;
   const hidden = alt === '';
@@ -33,8 +53,9 @@ export function IconImage({ name, fallback, size, className, style, alt = '' }: 
     return (
       <span className={classes} style={boxStyle} aria-hidden={hidden || undefined}>
         <img
+          ref={image}
+          src={onServer ? url : undefined}
           className={styles.image}
-          src={iconUrl(name)}
           alt={alt}
           draggable={false}
           decoding="async"

@@ -11,7 +11,7 @@ export function writeBytesTable(root = 'test-results/engines'): string | undefin
   if (!existsSync(root)) return undefined;
   const rows = readdirSync(root)
     .filter((file) => /^bytes-.*\.json$/.test(file))
-    .map((file) => JSON.parse(readFileSync(join(root, file), 'utf8')) as EngineRun & Traffic)
+    .map((file) => JSON.parse(readFileSync(join(root, file), 'utf8')) as EngineRun & Partial<Traffic>)
     .sort((a, b) => `${a.engine}${a.language}`.localeCompare(`${b.engine}${b.language}`));
   if (rows.length === 0) return undefined;
   const lines = [
@@ -19,7 +19,7 @@ export function writeBytesTable(root = 'test-results/engines'): string | undefin
     '| --- | --- | --- | --- | --- | --- | --- |',
     ...rows.map(
       (row) =>
-        `| ${row.engine} | ${row.language} | ${kb(row.firstVisit.bytes)} in ${row.firstVisit.files} files | ${kb(row.firstVisit.repeatedBytes)} | ${kb(row.firstTap.bytes)} | ${kb(row.firstTap.tune)} | ${kb(row.firstTap.untilOffline)} |`,
+        `| ${row.engine} | ${row.language} | ${row.firstVisit ? `${kb(row.firstVisit.bytes)} in ${row.firstVisit.files} files` : '–'} | ${row.firstVisit ? kb(row.firstVisit.repeatedBytes) : '–'} | ${row.firstTap ? kb(row.firstTap.bytes) : '–'} | ${row.firstTap ? kb(row.firstTap.tune) : '–'} | ${row.untilOffline ? kb(row.untilOffline) : '–'} |`,
     ),
   ];
   const table = `${lines.join('\n')}\n`;

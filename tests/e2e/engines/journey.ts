@@ -14,30 +14,29 @@ export const engineShotsDir = 'test-results/engines';
 
 export const runName = (run: EngineRun) => `${run.language}-${run.viewport.width}`;
 
+/** Filled in as the journey goes. */
 export interface Traffic {
   /** Everything the first look fetched, and of it what the engine fetched a second time. */
-  readonly firstVisit: { readonly bytes: number; readonly files: number; readonly repeatedBytes: number };
-  /**
-   * From the first tap to the music playing (the tune among it), and from that tap to going offline: the
-   * worker's store of the whole game and the screens opened on the way.
-   */
-  readonly firstTap: { readonly bytes: number; readonly tune: number; readonly untilOffline: number };
+  firstVisit: { readonly bytes: number; readonly files: number; readonly repeatedBytes: number };
+  /** From the first tap to the music playing, and of it the tune. */
+  firstTap: { readonly bytes: number; readonly tune: number };
+  /** From the first tap until going offline: the worker's store of the whole game and the screens opened. */
+  untilOffline: number;
 }
 
 export interface JourneyOptions {
+  /** Filled in as the journey weighs each part, so that a run stopped later still reports them. */
+  readonly traffic?: Partial<Traffic>;
   /** Wait out ten seconds of the first visit before the first tap, to weigh everything it fetches. */
   readonly weighFirstVisit?: boolean;
 }
 
 /**
  * What an engine itself asks twice, outside the game's reach: WebKit's browser fetches the page's icon
- * for its own use besides the page's picture of it, and Firefox fetches again a small picture whose
- * element a discarded render made while the first fetch was still under way. Their bytes are reported.
+ * for its own window besides the page's picture of it. Its bytes are reported.
  */
-function fetchedTwiceByTheEngine(run: EngineRun, path: string): boolean {
-  if (run.engine === 'webkit') return path === '/icons/ui_coffee.png';
-  return run.engine === 'firefox' && path.startsWith('/icons/');
-}
+const fetchedTwiceByTheEngine = (run: EngineRun, path: string) =>
+  run.engine === 'webkit' && path === '/icons/ui_coffee.png';
 
 const sum = (hits: readonly Hit[]) => hits.reduce((total, hit) => total + hit.bytes, 0);
 const musicPath = '/bgm.mp3';
@@ -88,12 +87,18 @@ export async function playJourney(
       0,
     );
   expect(visit.some((hit) => hit.path === musicPath)).toBe(false);
+  const traffic: Partial<Traffic> = options.traffic ?? {};
+  traffic.firstVisit = { bytes: sum(visit), files: visit.length, repeatedBytes };
 
   // The first tap picks a liquid and starts the music.
   await press(driver, cell('coffee'));
   await waitForShown(driver, `${cell('coffee')}[aria-pressed="true"]`, 'the first tap picked the coffee');
   await waitForShown(driver, '[data-music="playing"]', 'the first tap started the music');
   const tapHits = server.hits.slice(visit.length);
+  traffic.firstTap = {
+    bytes: sum(tapHits),
+    tune: sum(tapHits.filter((hit) => hit.path === musicPath)),
+  };
   await press(driver, '[data-cup="highball"]');
   await press(driver, '[data-action="mix"]');
   await waitForShown(driver, '[data-work="result"] [data-action="next"]', 'the result card is up');
@@ -187,7 +192,7 @@ export async function playJourney(
   });
   const tuneFetches = server.hits.filter((hit) => hit.path === musicPath && downloaded(hit));
   expect(tuneFetches.length, 'the tune is downloaded once').toBe(1);
-  const untilOffline = server.hits.slice(visit.length);
+  traffic.untilOffline = sum(server.hits.slice(visit.length));
   server.offline = true;
   const online = server.hits.length;
   await driver.reload();
@@ -207,12 +212,5 @@ export async function playJourney(
   const problems = [...server.problems, ...driver.heard];
   expect(problems, 'console errors, page errors and policy violations').toEqual([]);
 
-  return {
-    firstVisit: { bytes: sum(visit), files: visit.length, repeatedBytes },
-    firstTap: {
-      bytes: sum(tapHits),
-      tune: sum(tapHits.filter((hit) => hit.path === musicPath)),
-      untilOffline: sum(untilOffline),
-    },
-  };
+  return traffic as Traffic;
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { launchChromium } from './chromium';
 import type { EngineDriver, EngineName, EngineRun, Language, Viewport } from './driver';
 import { launchFirefox } from './firefox';
-import { engineShotsDir, playJourney, runName } from './journey';
+import { engineShotsDir, playJourney, runName, type Traffic } from './journey';
 import { serveGame } from './server';
 import { launchWebKit } from './webkit';
 
@@ -32,11 +32,12 @@ function launch(run: EngineRun, env: Record<string, string>): Promise<EngineDriv
 export async function playRun(run: EngineRun, env: Record<string, string> = {}): Promise<void> {
   const server = await serveGame();
   let driver: EngineDriver | undefined;
+  // The larger size also weighs the first visit and the first tap for the table of bytes.
+  const weigh = run.viewport.width === phoneSizes[1].width;
+  const traffic: Partial<Traffic> = {};
   try {
     driver = await launch(run, env);
-    // The larger size also weighs the first visit and the first tap for the table of bytes.
-    const weigh = run.viewport.width === phoneSizes[1].width;
-    const traffic = await playJourney(driver, server, run, { weighFirstVisit: weigh }).catch(
+    await playJourney(driver, server, run, { weighFirstVisit: weigh, traffic }).catch(
       async (failure: unknown) => {
         // What the page showed when the journey stopped, beside its other pictures.
         const shot = await driver?.screenshot().catch(() => undefined);
@@ -47,14 +48,14 @@ export async function playRun(run: EngineRun, env: Record<string, string> = {}):
         throw failure;
       },
     );
-    if (weigh) {
+  } finally {
+    if (weigh && traffic.firstVisit) {
       mkdirSync(engineShotsDir, { recursive: true });
       writeFileSync(
         join(engineShotsDir, `bytes-${run.engine}-${runName(run)}.json`),
         JSON.stringify({ ...run, ...traffic }),
       );
     }
-  } finally {
     await driver?.close().catch(() => {});
     await server.close();
   }
