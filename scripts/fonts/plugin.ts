@@ -51,6 +51,9 @@ export function fontModuleSource(faces: readonly BuiltFace[], base: string): str
         .map((face) => ({ family: face.family, weight: face.weight, url: `${base}${face.fileName}` })),
     ]),
   );
+  const files = Object.fromEntries(
+    Object.entries(first).map(([set, records]) => [set, records.map((face) => face.url)]),
+  );
   const loaders = sets
     .map(
       (set) =>
@@ -63,6 +66,7 @@ export function fontModuleSource(faces: readonly BuiltFace[], base: string): str
       base,
     ).replace('export const faces', 'export const baseFaces'),
     `export const firstScreenFaces = ${JSON.stringify(first)};`,
+    `export const firstScreenFiles = ${JSON.stringify(files)};`,
     `export const loadFaces = {\n  ${loaders}\n};`,
     '',
   ].join('\n');

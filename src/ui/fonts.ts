@@ -7,6 +7,7 @@ import {
   baseFaces,
   type FaceSet,
   firstScreenFaces,
+  firstScreenFiles,
   type GameFontFace,
   loadFaces,
 } from 'virtual:brewnook-fonts';
@@ -14,7 +15,7 @@ import type { LanguageCode } from '../i18n';
 
 const added = new Set<string>();
 const registered = new Map<FaceSet | 'base', FontFace[]>();
-const fontUrls = new WeakMap<FontFace, string>();
+const fileOf = new WeakMap<FontFace, string>();
 
 function addFaces(
   set: FaceSet | 'base',
@@ -38,7 +39,7 @@ function addFaces(
       continue; // A face the browser will not take leaves its characters to the next family.
     }
     document.fonts.add(fontFace);
-    fontUrls.set(fontFace, face.url);
+    fileOf.set(fontFace, face.url);
     registered.set(set, [...(registered.get(set) ?? []), fontFace]);
   }
 }
@@ -123,8 +124,13 @@ export function startFirstScreenFonts(language: LanguageCode): void {
   addFaces(language, firstScreenFaces[language]);
   const urls = new Set([...firstScreenFaces.base, ...firstScreenFaces[language]].map((face) => face.url));
   for (const face of [...(registered.get('base') ?? []), ...(registered.get(language) ?? [])]) {
-    if (urls.has(fontUrls.get(face) ?? '') && face.status === 'unloaded') face.load().catch(() => {});
+    if (urls.has(fileOf.get(face) ?? '') && face.status === 'unloaded') face.load().catch(() => {});
   }
+}
+
+/** The files the first screen of a language draws, pixel faces included. */
+export function firstScreenFontFiles(language: LanguageCode): readonly string[] {
+  return [...firstScreenFiles.base, ...firstScreenFiles[language]];
 }
 
 /** Families the share card waits for before it paints text onto its canvas. */

@@ -10,7 +10,9 @@ declare module 'virtual:brewnook-fonts' {
   export type FaceSet = 'zh-CN' | 'en-US' | 'ja-JP' | 'card';
   /** The pixel faces every screen draws. */
   export const baseFaces: readonly GameFontFace[];
-  /** The faces the first screen of each language draws (none has a range), started before it asks. */
+  /** The files the first screen of each language draws, to be fetched before the screen asks. */
+  export const firstScreenFiles: Readonly<Record<FaceSet | 'base', readonly string[]>>;
+  /** The faces of those files (none has a range), started before the screen asks. */
   export const firstScreenFaces: Readonly<
     Record<FaceSet | 'base', readonly Omit<GameFontFace, 'unicodeRange'>[]>
   >;
