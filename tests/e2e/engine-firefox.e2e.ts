@@ -1,11 +1,13 @@
 // The whole visit in Firefox ESR (Gecko), in each language and phone size, beside the Chromium run.
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { runName } from './engines/journey';
+import { requireEngine } from './engines/needs';
 import { playRun, runsOf } from './engines/runs';
 import { type SoundServer, startSound } from './engines/sound';
 
 let sound: SoundServer;
 beforeAll(async () => {
+  requireEngine('firefox');
   sound = await startSound();
 });
 afterAll(() => sound?.stop());
