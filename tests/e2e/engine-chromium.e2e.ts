@@ -4,5 +4,5 @@ import { runName } from './engines/journey';
 import { playRun, runsOf } from './engines/runs';
 
 describe.concurrent('Chromium plays a visit', () => {
-  for (const run of runsOf('chromium')) it(runName(run), () => playRun(run), 240_000);
+  for (const run of runsOf('chromium')) it(runName(run), ({ expect }) => playRun(run, expect), 240_000);
 });

@@ -13,5 +13,6 @@ beforeAll(async () => {
 afterAll(() => sound?.stop());
 
 describe.concurrent('Firefox plays a visit', () => {
-  for (const run of runsOf('firefox')) it(runName(run), () => playRun(run, sound.env), 240_000);
+  for (const run of runsOf('firefox'))
+    it(runName(run), ({ expect }) => playRun(run, expect, sound.env), 240_000);
 });

@@ -14,5 +14,6 @@ beforeAll(async () => {
 afterAll(() => sound?.stop());
 
 describe.concurrent('WebKit plays a visit', () => {
-  for (const run of runsOf('webkit')) it(runName(run), () => playRun(run, sound.env), 240_000);
+  for (const run of runsOf('webkit'))
+    it(runName(run), ({ expect }) => playRun(run, expect, sound.env), 240_000);
 });

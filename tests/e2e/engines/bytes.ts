@@ -15,11 +15,11 @@ export function writeBytesTable(root = 'test-results/engines'): string | undefin
     .sort((a, b) => `${a.engine}${a.language}`.localeCompare(`${b.engine}${b.language}`));
   if (rows.length === 0) return undefined;
   const lines = [
-    '| engine | language | first visit (10 s, no tap) | fetched twice by the engine | first tap to music | of it the tune | first tap to offline (the worker stores the game) |',
-    '| --- | --- | --- | --- | --- | --- | --- |',
+    '| engine | language | first visit (10 s, no tap) | fetched twice by the engine | first tap to music | of it the tune | first tap to offline (the worker stores the game) | tune downloads |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- |',
     ...rows.map(
       (row) =>
-        `| ${row.engine} | ${row.language} | ${row.firstVisit ? `${kb(row.firstVisit.bytes)} in ${row.firstVisit.files} files` : '–'} | ${row.firstVisit ? kb(row.firstVisit.repeatedBytes) : '–'} | ${row.firstTap ? kb(row.firstTap.bytes) : '–'} | ${row.firstTap ? kb(row.firstTap.tune) : '–'} | ${row.untilOffline ? kb(row.untilOffline) : '–'} |`,
+        `| ${row.engine} | ${row.language} | ${row.firstVisit ? `${kb(row.firstVisit.bytes)} in ${row.firstVisit.files} files` : '–'} | ${row.firstVisit ? kb(row.firstVisit.repeatedBytes) : '–'} | ${row.firstTap ? kb(row.firstTap.bytes) : '–'} | ${row.firstTap ? kb(row.firstTap.tune) : '–'} | ${row.untilOffline ? kb(row.untilOffline) : '–'} | ${row.tuneDownloads ?? '–'} |`,
     ),
   ];
   const table = `${lines.join('\n')}\n`;

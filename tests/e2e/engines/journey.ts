@@ -4,7 +4,7 @@
 // picture, and the server's counts say what was downloaded and how often.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect } from 'vitest';
+import type { ExpectStatic } from 'vitest';
 import { readCard } from './card';
 import type { EngineDriver, EngineRun } from './driver';
 import { press, settled, textOf, waitForGone, waitForShown, waitUntil } from './page';
@@ -22,9 +22,13 @@ export interface Traffic {
   firstTap: { readonly bytes: number; readonly tune: number };
   /** From the first tap until going offline: the worker's store of the whole game and the screens opened. */
   untilOffline: number;
+  /** How often the tune was downloaded before going offline. */
+  tuneDownloads: number;
 }
 
 export interface JourneyOptions {
+  /** The running test's own expect: runs play side by side, and each must fail on its own. */
+  readonly expect: ExpectStatic;
   /** Filled in as the journey weighs each part, so that a run stopped later still reports them. */
   readonly traffic?: Partial<Traffic>;
   /** Wait out ten seconds of the first visit before the first tap, to weigh everything it fetches. */
@@ -46,8 +50,9 @@ export async function playJourney(
   driver: EngineDriver,
   server: GameServer,
   run: EngineRun,
-  options: JourneyOptions = {},
+  options: JourneyOptions,
 ): Promise<Traffic> {
+  const { expect } = options;
   const dir = join(engineShotsDir, run.engine, runName(run));
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -79,16 +84,16 @@ export async function playJourney(
   const twice = repeated
     .filter((path) => !fetchedTwiceByTheEngine(run, path))
     .map((path) => visit.filter((hit) => hit.path === path));
-  expect(twice, 'files fetched more than once on the first visit').toEqual([]);
   const repeatedBytes = visit
     .filter((hit) => repeated.includes(hit.path) && downloaded(hit))
     .reduce(
       (total, hit, i, all) => total + (all.findIndex((o) => o.path === hit.path) === i ? 0 : hit.bytes),
       0,
     );
-  expect(visit.some((hit) => hit.path === musicPath)).toBe(false);
   const traffic: Partial<Traffic> = options.traffic ?? {};
   traffic.firstVisit = { bytes: sum(visit), files: visit.length, repeatedBytes };
+  expect.soft(twice, 'files fetched more than once on the first visit').toEqual([]);
+  expect(visit.some((hit) => hit.path === musicPath)).toBe(false);
 
   // The first tap picks a liquid and starts the music.
   await press(driver, cell('coffee'));
@@ -191,7 +196,8 @@ export async function playJourney(
     return ready && tune ? true : null;
   });
   const tuneFetches = server.hits.filter((hit) => hit.path === musicPath && downloaded(hit));
-  expect(tuneFetches.length, 'the tune is downloaded once').toBe(1);
+  traffic.tuneDownloads = tuneFetches.length;
+  expect.soft(tuneFetches.length, 'the tune is downloaded once').toBe(1);
   traffic.untilOffline = sum(server.hits.slice(visit.length));
   server.offline = true;
   const online = server.hits.length;

@@ -115,10 +115,20 @@ export const twoFrames = (driver: EngineDriver) =>
       new Promise<boolean>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true)))),
   );
 
-/** Waits for the page's fonts and two frames, so that a picture shows the page as a player sees it. */
+/**
+ * Waits for the page's fonts, for every animation that ends (a dialog fading in; the endless bobbing
+ * is left to bob), and two frames, so that a picture shows the page as a player sees it at rest.
+ */
 export async function settled(driver: EngineDriver): Promise<void> {
   await driver.evaluate(async () => {
     await document.fonts.ready;
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY);
+    await Promise.race([
+      Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 2000)),
+    ]);
     return true;
   });
   await twoFrames(driver);

@@ -2,6 +2,7 @@
 // server for each, so that counts and stored data never leak from one run into another.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { ExpectStatic } from 'vitest';
 import { launchChromium } from './chromium';
 import type { EngineDriver, EngineName, EngineRun, Language, Viewport } from './driver';
 import { launchFirefox } from './firefox';
@@ -29,15 +30,20 @@ function launch(run: EngineRun, env: Record<string, string>): Promise<EngineDriv
   return launchChromium(run.language, run.viewport);
 }
 
-export async function playRun(run: EngineRun, env: Record<string, string> = {}): Promise<void> {
-  const server = await serveGame();
+export async function playRun(
+  run: EngineRun,
+  expect: ExpectStatic,
+  env: Record<string, string> = {},
+): Promise<void> {
+  // ENGINE_DIST weighs another build (an older one, say) with the same runs.
+  const server = await serveGame(process.env.ENGINE_DIST ?? 'dist');
   let driver: EngineDriver | undefined;
   // The larger size also weighs the first visit and the first tap for the table of bytes.
   const weigh = run.viewport.width === phoneSizes[1].width;
   const traffic: Partial<Traffic> = {};
   try {
     driver = await launch(run, env);
-    await playJourney(driver, server, run, { weighFirstVisit: weigh, traffic }).catch(
+    await playJourney(driver, server, run, { expect, weighFirstVisit: weigh, traffic }).catch(
       async (failure: unknown) => {
         // What the page showed when the journey stopped, beside its other pictures.
         const shot = await driver?.screenshot().catch(() => undefined);
