@@ -58,11 +58,16 @@ export const fixedTexts = {
 
 /**
  * A control's spoken name with its new-mark: the pill's own word as it is shown (so the name holds the
- * visible text), then what it means in the screen language where that is not English.
+ * visible text), then what it means in the screen language where that says more than the pill, in the
+ * brackets of that language.
  */
 export function withNewMark(name: string, table: object, shown = 'NEW!'): string {
   const meaning = labelOf(table as Labels, 'a11y_new');
-  return meaning && meaning !== shown ? `${name} ${shown}（${meaning}）` : `${name} ${shown}`;
+  const bare = (text: string) => text.replace(/[^\p{L}\p{N}]/gu, '').toLowerCase();
+  if (meaning === '' || bare(meaning) === bare(shown)) return `${name} ${shown}`;
+  return /[\u3000-\u9fff\uff00-\uffef]/u.test(meaning)
+    ? `${name} ${shown}（${meaning}）`
+    : `${name} ${shown} (${meaning})`;
 }
 
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */

@@ -325,7 +325,7 @@ describe('screenshots of clues and the backup views', () => {
         // A code from another phone, with recipes, guests and a clue this journal lacks.
         const other = encodeBackup(
           { ...defaultProgress(), unlockedRecipes: ['espresso', 'gimlet'], unlockedCustomers: ['c4', 'c5'] },
-          { americano: 2 },
+          { americano: ['water'] },
         );
         await page.locator('[data-restore-input]').fill(other);
         await tapOrClick(page, '[data-action="restore"]');
