@@ -116,6 +116,9 @@ export const enUS = {
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: 'So close to something the journal knows…',
   clue_label: 'Clue',
+  // How a clue's words are listed after its label; a Latin mark is followed by a space.
+  clue_colon: ':',
+  clue_joiner: ',',
   clue_cat_coffee: 'Coffee',
   clue_cat_tea: 'Tea',
   clue_cat_bar: 'Bar',

@@ -116,6 +116,9 @@ export const jaJP: UiStringTable = {
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: '手記に載っている一杯まで、あと少し…',
   clue_label: 'ヒント',
+  // How a clue's words are listed after its label; a Latin mark is followed by a space.
+  clue_colon: '：',
+  clue_joiner: '、',
   clue_cat_coffee: 'コーヒー',
   clue_cat_tea: 'お茶',
   clue_cat_bar: 'バー',

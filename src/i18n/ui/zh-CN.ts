@@ -116,6 +116,9 @@ export const zhCN: UiStringTable = {
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: '差一点就是手记里的某款饮品了……',
   clue_label: '线索',
+  // How a clue's words are listed after its label; a Latin mark is followed by a space.
+  clue_colon: '：',
+  clue_joiner: '、',
   clue_cat_coffee: '咖啡',
   clue_cat_tea: '茶饮',
   clue_cat_bar: '酒吧',
