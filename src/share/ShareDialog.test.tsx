@@ -113,6 +113,19 @@ describe('ShareDialog', () => {
     expect(recipient()).toBe('Dear Algorithm');
   });
 
+  it.each([
+    ['sixteen letters and no more', 'abcdefghijklmnopqrstu', 'abcdefghijklmnop', '0 characters left'],
+    ['an emoji counts as one', `a${'👩‍👩‍👧‍👦'.repeat(8)}`, `a${'👩‍👩‍👧‍👦'.repeat(8)}`, '7 characters left'],
+    ['one left is said in the singular', 'x'.repeat(15), 'x'.repeat(15), '1 character left'],
+  ])('a typed name keeps %s, and says how many characters are left', async (_, typed, kept, left) => {
+    const d = openDialog();
+    await d.click('[data-action="name-mode"]');
+    expect(d.$('[data-custom-left]')?.textContent).toBe('16 characters left');
+    await d.typeName(typed);
+    expect(recipient()).toBe(kept);
+    expect(d.$('[data-custom-left]')?.textContent).toBe(left);
+  });
+
   it('on a web page the finished card shows at once, sets the mark, and only "Done" or Escape closes it', async () => {
     const d = openDialog();
     await d.click('[data-action="generate"]');

@@ -13,6 +13,7 @@ export {
   type FontNeed,
   fontNeeds,
   layoutDrinkName,
+  layoutRecipient,
   layoutShareCard,
   type Measure,
   type ShareCardInput,
@@ -24,10 +25,13 @@ export { encodeQr } from './qr';
 export { ShareDialog, type ShareDialogProps } from './ShareDialog';
 export { defaultStoreLink, storeLink, storeLinkFrom } from './storeLink';
 export {
+  customNameLeft,
   customNameLimit,
   flavourText,
+  graphemes,
   ingredientLine,
   initialNameChoice,
+  limitCustomName,
   type NameChoice,
   previewText,
   recipientName,

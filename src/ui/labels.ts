@@ -70,6 +70,22 @@ export function withNewMark(name: string, table: object, shown = 'NEW!'): string
     : `${name} ${shown} (${meaning})`;
 }
 
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/**
+ * A text that shows a count, in the form the language's plural rules choose for it: the key's
+ * "_one" (or other category) variant where the table holds one, else the key's own text.
+ */
+export function countLabel(table: Labels, key: UiStringKey, count: number, language: LanguageCode): string {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  const category = rules.select(count);
+  return labelOf(table, `${key}_${category}`, labelOf(table, key));
+}
+
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */
 export function framed(before: string, middle: string, after: string): string {
   return [before, middle, after].filter((part) => part !== '').join(' ');

@@ -40,7 +40,12 @@ export const enUS = {
   endless_over_title: 'Good Night, Closed',
   endless_over_streak: 'Open for {day} days this run',
   endless_over_best: 'Personal best: {best} days',
+  // A count of one reads in the singular; every other count takes the texts above.
+  endless_over_streak_one: 'Open for {day} day this run',
+  endless_over_best_one: 'Personal best: {best} day',
   share_custom_hint: 'Custom Name...',
+  share_custom_left: '{count} characters left',
+  share_custom_left_one: '{count} character left',
   btn_generate: 'Generate Card',
   share_downloading: 'Saving...',
   share_limit_hint: 'Only one gift per day. Come back tomorrow!',

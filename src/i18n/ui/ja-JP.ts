@@ -40,7 +40,12 @@ export const jaJP: UiStringTable = {
   endless_over_title: 'おやすみ、閉店です',
   endless_over_streak: '今回は {day} 日間営業しました',
   endless_over_best: '最高記録: {best} 日',
+  // Japanese has one form for every count.
+  endless_over_streak_one: '今回は {day} 日間営業しました',
+  endless_over_best_one: '最高記録: {best} 日',
   share_custom_hint: '名前を入力…',
+  share_custom_left: 'あと {count} 文字',
+  share_custom_left_one: 'あと {count} 文字',
   btn_generate: 'カードを作る',
   share_downloading: '保存中…',
   share_limit_hint: '贈り物は1日1回まで。また明日来てね！',

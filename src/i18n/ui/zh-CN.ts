@@ -40,7 +40,12 @@ export const zhCN: UiStringTable = {
   endless_over_title: '晚安，打烊了',
   endless_over_streak: '本次已营业 {day} 天',
   endless_over_best: '历史最佳: {best} 天',
+  // Chinese has one form for every count.
+  endless_over_streak_one: '本次已营业 {day} 天',
+  endless_over_best_one: '历史最佳: {best} 天',
   share_custom_hint: '自定义名字……',
+  share_custom_left: '还能输入 {count} 个字',
+  share_custom_left_one: '还能输入 {count} 个字',
   btn_generate: '生成卡片',
   share_downloading: '保存中……',
   share_limit_hint: '每天只能赠送一次，明天再来吧！',
