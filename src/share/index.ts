@@ -23,7 +23,7 @@ export {
 export { type CardContext, type CardPictures, paintShareCard, type QrSymbol } from './paint';
 export { encodeQr } from './qr';
 export { ShareDialog, type ShareDialogProps } from './ShareDialog';
-export { defaultStoreLink, storeLink, storeLinkFrom } from './storeLink';
+export { buildStoreLinks, storeLinkFor } from './storeLink';
 export {
   customNameLeft,
   customNameLimit,

@@ -7,8 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
-import { defaultStoreLink } from '../../src/share/storeLink';
-import { languages, launchBrowser, screenshotDir, sizes } from './browser';
+import { baseUrl, languages, launchBrowser, screenshotDir, sizes } from './browser';
 import { openCafe, seen, serve, stored, waitForResult, waitForText } from './play';
 
 let browser: Browser;
@@ -139,7 +138,8 @@ describe('the keepsake card', () => {
     const png = await cardPng(page);
     expect([png.width, png.height]).toEqual([1200, 1800]);
     writeFileSync(`${screenshotDir}/share-card-${language}.png`, PNG.sync.write(png));
-    expect(decodeQr(png)).toBe(defaultStoreLink);
+    // On the web the code leads back to the game itself.
+    expect(decodeQr(png)).toBe(`${baseUrl()}/`);
     // The stamp's red, between its top word and its upper rule.
     expect(near(pixel(png, 994, 1540), [0xd3, 0x2f, 0x2f], 12)).toBe(true);
     // The header band's checkerboard: its first square shaded, the one beside it plain paper.

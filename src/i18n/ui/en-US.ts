@@ -53,6 +53,8 @@ export const enUS = {
   btn_share_or_save: 'Share / Save',
   btn_done: 'Done',
   share_instruction: 'Long press image to save',
+  // On a computer, where there is no long press to save the card.
+  btn_save_image: 'Save image',
   journal_recipes: 'Recipes',
   journal_photos: 'Gallery',
   journal_select_item: 'Select an item to view details',

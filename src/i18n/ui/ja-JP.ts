@@ -53,6 +53,8 @@ export const jaJP: UiStringTable = {
   btn_share_or_save: 'シェア / 保存',
   btn_done: '完了',
   share_instruction: '画像を長押しで保存',
+  // On a computer, where there is no long press to save the card.
+  btn_save_image: '画像を保存',
   journal_recipes: 'レシピ',
   journal_photos: 'アルバム',
   journal_select_item: '項目を選ぶと詳細が見られます',

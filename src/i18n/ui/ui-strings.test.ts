@@ -31,15 +31,18 @@ describe('interface string tables', () => {
     const careKeys = enKeys.filter((key) => /^(clue|settings|care|backup|restore|a11y)_/.test(key));
     // Texts of a count: the singular forms of the fixed ones, and the typed name's characters left.
     const countKeys = [...singularOf(countTexts), 'share_custom_left'];
+    // The computer's way to save the card, where a long press does nothing.
+    const ownKeys = ['btn_save_image'];
     const expected = new Set([
       ...Object.keys(fixedEnUsTexts),
       ...customerKeys,
       ...storyKeys,
       ...careKeys,
       ...countKeys,
+      ...ownKeys,
     ]);
     expect(enKeys).toEqual([...expected].sort());
-    expect(enKeys).toHaveLength(304 + careKeys.length + countKeys.length);
+    expect(enKeys).toHaveLength(304 + careKeys.length + countKeys.length + ownKeys.length);
     for (const key of enKeys) expect(key).toMatch(/^[a-z0-9_]+$/);
   });
 

@@ -53,6 +53,8 @@ export const zhCN: UiStringTable = {
   btn_share_or_save: '分享 / 保存',
   btn_done: '完成',
   share_instruction: '长按图片即可保存',
+  // On a computer, where there is no long press to save the card.
+  btn_save_image: '保存图片',
   journal_recipes: '配方',
   journal_photos: '相册',
   journal_select_item: '选择一项查看详情',
