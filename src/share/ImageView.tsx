@@ -6,6 +6,8 @@ import type { Labels } from './words';
 
 export interface ImageViewProps {
   src: string;
+  /** The lines the recipient's name was drawn on. */
+  recipientLines: readonly string[];
   /** The name a saved card takes, as the installed app names its file. */
   fileName: string;
   labels: Labels;
@@ -18,11 +20,17 @@ export interface ImageViewProps {
 }
 
 /** The finished card, and what to do with it. */
-export function ImageView({ src, fileName, labels, touch, nativeApp, onShare, onDone }: ImageViewProps) {
+export function ImageView({ src, recipientLines, fileName, labels, touch, nativeApp, onShare, onDone }: ImageViewProps) {
   return (
     <div className={styles.imageView} data-share-view="image">
       {/* A long press must reach the browser's own save menu here, unlike anywhere else in the café. */}
-      <img className={styles.card} src={src} alt={dialogTexts.sharedCard} data-keepsake="" />
+      <img
+        className={styles.card}
+        src={src}
+        alt={dialogTexts.sharedCard}
+        data-keepsake=""
+        data-recipient-lines={recipientLines.join('\n')}
+      />
       {nativeApp ? (
         <BevelButton wide leading={<ShareArrowIcon />} onClick={onShare} data-action="share-card">
           {labels.btn_share_or_save}

@@ -206,6 +206,7 @@ export function ShareDialog(props: ShareDialogProps) {
         {image ? (
           <ImageView
             src={image.src}
+            recipientLines={image.recipientLines}
             fileName={`mugharbor_share_${madeAt}.png`}
             labels={labels}
             touch={props.touch ?? touchScreen()}
