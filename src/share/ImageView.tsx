@@ -20,7 +20,16 @@ export interface ImageViewProps {
 }
 
 /** The finished card, and what to do with it. */
-export function ImageView({ src, recipientLines, fileName, labels, touch, nativeApp, onShare, onDone }: ImageViewProps) {
+export function ImageView({
+  src,
+  recipientLines,
+  fileName,
+  labels,
+  touch,
+  nativeApp,
+  onShare,
+  onDone,
+}: ImageViewProps) {
   return (
     <div className={styles.imageView} data-share-view="image">
       {/* A long press must reach the browser's own save menu here, unlike anywhere else in the café. */}
