@@ -36,6 +36,7 @@ describe('the changelog mark', () => {
     await dialog.waitFor();
     await seen(() => stored(page, 'mugharbor_changelog_version')).toBe('1.3.0');
     await seen(() => dialog.locator('[data-version] h3').allTextContents()).toEqual([
+      'v1.3.0',
       'v1.2.2',
       'v1.2.1',
       'v1.2',
