@@ -2,6 +2,7 @@
 // its pixels (QR code, stamp, header band, cup), the daily mark and what a reload makes of it.
 import '../../src/test/all-languages';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -174,6 +175,30 @@ describe('the keepsake card', () => {
     await shoot(page, `gift-sent-${language}`, '[data-action="share"]');
     await context.close();
   });
+
+  it.each(languages)(
+    'on a computer in %s, saves the card under its file name with a button',
+    async (language) => {
+      const { page, context } = await openCafe(browser, { width: 1280, height: 800, locale: language });
+      await page.locator('[data-picker="liquids"] [data-id="coffee"]').click();
+      await page.locator('[data-action="mix"]').click();
+      await page.locator('[data-phase="BLENDING"]').waitFor();
+      await page.clock.runFor(2100);
+      await waitForResult(page);
+      await giftButton(page).click();
+      await page.locator('[data-action="generate"]').click();
+      await cardImage(page).waitFor();
+      const save = page.locator('[data-action="save-card"]');
+      await waitForText(save, uiStrings[language].btn_save_image);
+      expect(await dialog(page).textContent()).not.toContain(uiStrings[language].share_instruction);
+      await page.screenshot({ path: `${screenshotDir}/share-save-button-${language}-1280.png` });
+      const [download] = await Promise.all([page.waitForEvent('download'), save.click()]);
+      expect(download.suggestedFilename()).toMatch(/^mugharbor_share_\d+\.png$/);
+      const bytes = await readFile((await download.path()) ?? '');
+      expect(PNG.sync.read(bytes).width).toBe(1200);
+      await context.close();
+    },
+  );
 
   it('keeps the chosen words over closing and reopening, and holds focus while open', async () => {
     const { page, context } = await openCafe(browser);
