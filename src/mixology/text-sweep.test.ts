@@ -60,6 +60,24 @@ describe('what a native reader marks in the drinks of every mix', () => {
       expect(reports.reduce((sum, r) => sum + r.evaluated, 0)).toBe(
         liquidSets().length * solidChoices().length,
       );
+      // Drinks that break each rule, so a failure says how widespread the fault is.
+      const byRule: Record<string, number> = {};
+      for (const report of reports)
+        for (const [rule, n] of Object.entries(report.drinks)) byRule[rule] = (byRule[rule] ?? 0) + n;
+      if (process.env.TEXT_SWEEP_COUNTS) {
+        const top = Object.entries(counts).sort((a, b) => b[1] - a[1]);
+        console.log(
+          language,
+          JSON.stringify(byRule),
+          '\n',
+          top
+            .slice(0, 60)
+            .map(([k, n]) => `${n} ${k}`)
+            .join('\n'),
+        );
+        console.log(JSON.stringify(samples, null, 1).slice(0, 60000));
+      }
+      expect(byRule).toEqual({});
       expect(samples).toEqual({});
     },
   );
