@@ -83,6 +83,27 @@ describe('what a native reader marks in the drinks of every mix', () => {
   );
 });
 
+describe('every Endless order in every language', () => {
+  it.each(languageCodes)('%s: each classic name reads inside each order phrase with one end mark', (language) => {
+    const classics = contentDictionaries[language].classic as Readonly<Record<string, { name: string }>>;
+    const broken = orderPhrases[language].flatMap((phrase) =>
+      classicRecipeIds.flatMap((id) => {
+        const { before, after, name } = splitOrderPhrase(phrase, classics[id].name);
+        const said = `${before}${name}${after}`;
+        // A question mark, then more of the sentence: "可以来杯白俄罗斯？吗？".
+        return /[？?](?=.)/u.test(said) ? [said] : [];
+      }),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it('keeps the table name, question mark and all, outside a phrase', () => {
+    const { before, after, name } = splitOrderPhrase('{name}有吗？', '白俄罗斯？');
+    expect([before, name, after]).toEqual(['', '白俄罗斯', '有吗？']);
+    expect(contentDictionaries['zh-CN'].classic.white_russian.name).toBe('白俄罗斯？');
+  });
+});
+
 describe('the fault rules themselves', () => {
   it.each([
     ['Can I get a Espresso?', ['a Espresso']],
@@ -130,8 +151,8 @@ describe('English texts that every mix can reach', () => {
     const names = classicRecipeIds.map((id) => classics[id].name);
     const said = orderPhrases['en-US'].flatMap((phrase) =>
       names.map((name) => {
-        const { before, after } = splitOrderPhrase(phrase, name);
-        return `${before}${name}${after}`;
+        const parts = splitOrderPhrase(phrase, name);
+        return `${parts.before}${parts.name}${parts.after}`;
       }),
     );
     expect(said.flatMap(articleFaults)).toEqual([]);

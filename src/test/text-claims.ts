@@ -2,11 +2,18 @@
 // pour, nothing added, a spirit; and what they say twice. Used by the whole-space text sweep.
 //
 // Honest exceptions, so that a fault these rules report is one a reader would mark:
+// - The claims are read in the drink's name and description, which speak of this cup. A quote is a line
+//   of the mood its pool is named for (the comfort pool is warm milk and a hug, the purity pool plain
+//   water): it speaks of the mood, not of what was poured, so only the repetition rules read it.
 // - The evaluation never learns the cup, so any glass word is a claim about a cup that may be a mug;
 //   "cup" (杯, 器) fits every one of them and is always allowed.
 // - A whisky, rum or chili may warm ("warms", "warmth", 暖意, ぬくもり is not listed): that is the glow of
-//   the spirit or the spice, not the temperature of an iced drink. "Hot" weather (炎热, 暑さ) is no heat
-//   in the drink either, and the classic "mulled wine"/热红酒/ホットワイン is a name.
+//   the spirit or the spice, not the temperature of an iced drink. "Hot" weather (炎热, 暑さ) and a
+//   fireside are no heat in the drink either, and the classic "mulled wine"/热红酒/ホットワイン is a name.
+// - A classic's description tells the recipe as the world knows it (an Irish coffee is hot, a Dirty is hot
+//   espresso over cold milk, an Americano is espresso and plain water, 清水): an ice cube the recipe
+//   tolerates or a clear word about one of its parts does not change that, so heat and clearness are
+//   read in generated descriptions only.
 // - Coconut milk is a milk: "milk" may refer back to it, but 牛奶/牛乳 (cow's milk) may not.
 // - A drink is clear only when its liquids are water, soda, vodka or gin and nothing but ice, salt or
 //   gold is crushed into it; a whole ice cube may still be called clear, since that is the cube.
@@ -32,19 +39,19 @@ const glassWords: Rules = {
 
 // Cow's milk by name; with neither milk nor coconut milk poured, also the milk words of any kind.
 const cowMilkWords: Rules = {
-  'en-US': /(?<!coconut )\bmilk(?!\s?shake)\b/i,
+  'en-US': /(?<!coconut )\bmilk(?!\s?shake| tea)\b/i,
   'zh-CN': /牛奶|牛乳|鲜奶/,
   'ja-JP': /牛乳/,
 };
 const anyMilkWords: Rules = {
   'en-US': /\b(milk|dairy)\b/i,
-  'zh-CN': /牛奶|牛乳|鲜奶|奶香|奶泡|奶盖|奶味|奶油|奶咖|冰奶茶/,
+  'zh-CN': /牛奶|牛乳|鲜奶|(?<!蛋)奶香|奶泡|奶盖|奶味|奶油|奶咖|冰奶茶/,
   'ja-JP': /牛乳|ミルク(?!ティー)/,
 };
 
 const heatWords: Rules = {
-  'en-US': /\b(hot|steam\w*|heated|warm|warmed|piping|simmer\w*|fireside|toasty)\b/i,
-  'zh-CN': /温热|热气|热腾腾|暖暖|暖和|滚烫|烫口|加热|热饮|热可可|热巧克力|热牛奶|温过|炉火|壁炉|暖手/,
+  'en-US': /\b(hot(?! (afternoons?|days?|summers?|weather|sun))|steam\w*|heated|warm|piping|simmer\w*)\b/i,
+  'zh-CN': /温热|热气|热腾腾|暖暖|暖和|滚烫|烫口|加热|热饮|热可可|热巧克力|热牛奶|温过|暖手/,
   'ja-JP': /温か|あたため|あたたか|暖か|ホット(?!ワイン)|湯気|熱々|あつあつ|温め|熱い/,
 };
 
@@ -77,7 +84,7 @@ const fizzWords: Rules = {
 const oneNameFaults: Readonly<
   Record<LanguageCode, { anywhere: readonly RegExp[]; prose: readonly RegExp[] }>
 > = {
-  'en-US': { anywhere: [], prose: [/\bdouble tea\b|\bboth teas\b/i] },
+  'en-US': { anywhere: [], prose: [/\bdouble tea\b/i] },
   'zh-CN': { anywhere: [/牛乳/, /巧克(?!力)/, /沙冰|冰融/, /双重茶|双茶/], prose: [] },
   'ja-JP': { anywhere: [/ダブルティー/], prose: [/ピュアウォーター/] },
 };
@@ -214,8 +221,9 @@ export function claimFaults(ctx: ClaimContext, mix: ServedMix, texts: ServedText
   };
   const { liquids, solids, crushed } = mix;
   const has = (id: string): boolean => liquids.includes(id);
-  const prose = [texts.description, texts.quote];
-  const all = [texts.name, ...prose];
+  const prose = [texts.description];
+  const all = [texts.name, texts.description, texts.quote];
+  const claimed = [texts.name, texts.description];
 
   const glass = texts.description.match(glassWords[language]);
   if (glass) add('glass', glass[0]);
@@ -228,8 +236,9 @@ export function claimFaults(ctx: ClaimContext, mix: ServedMix, texts: ServedText
     if (hit) add('solid-state', `${id} ${crushed.has(id) ? 'crushed' : 'whole'}: ${hit}`);
   }
 
-  for (const text of all) {
-    let plain = text;
+  for (const text of claimed) {
+    // "Without a drop of milk" says the drink has none.
+    let plain = text.replace(/without (a drop of |any )?milk|ミルク(を入れない|なし)|牛乳(を入れない|なし)|不加(牛)?奶/gi, '|');
     for (const name of ctx.classicNames)
       if (name && plain.includes(name)) plain = plain.split(name).join('|');
     const milk = !has('milk') && !has('coconut_milk') ? plain.match(anyMilkWords[language]) : null;
@@ -237,7 +246,7 @@ export function claimFaults(ctx: ClaimContext, mix: ServedMix, texts: ServedText
     if (milk ?? cow) add('milk', (milk ?? cow)?.[0] ?? '');
   }
 
-  if (solids.includes('ice'))
+  if (solids.includes('ice') && !texts.recipeId)
     for (const text of prose) {
       const heat = text.match(heatWords[language]);
       if (heat) add('heat', heat[0]);
@@ -245,11 +254,14 @@ export function claimFaults(ctx: ClaimContext, mix: ServedMix, texts: ServedText
 
   const clear =
     liquids.every((id) => clearLiquids.has(id)) && [...crushed].every((id) => clearCrushed.has(id));
-  if (!clear)
-    for (const text of prose) {
-      const m = text.match(clearWords[language]);
-      if (m) add('clear', m[0]);
-    }
+  if (!clear && !texts.recipeId) {
+    // A whole ice cube is clear whatever it floats in.
+    let text = texts.description;
+    if (solids.includes('ice') && !crushed.has('ice'))
+      for (const note of ctx.notes.ice?.whole ?? []) text = text.replace(note, '');
+    const m = text.match(clearWords[language]);
+    if (m) add('clear', m[0]);
+  }
 
   if ((has('water') || has('soda')) && ctx.richMilk.some((r) => r && texts.name.includes(r)))
     add('rich-milk', texts.name);
@@ -269,10 +281,15 @@ export function claimFaults(ctx: ClaimContext, mix: ServedMix, texts: ServedText
   const spirit = liquids.find((id) => ctx.traits[id]);
   const trait = spirit ? ctx.traits[spirit] : '';
   if (trait) {
+    // The trait joined to a liquid as if it were one ("a juniper fragrance and soda"), or frozen itself.
+    const liquid =
+      language === 'en-US'
+        ? '(\\w+ )?(soda|juice|fruit juice|cocoa|espresso|coffee|tea|milk|ice)\\b'
+        : `(${ctx.names.map(escapeRegExp).join('|')})`;
     const joined =
       language === 'en-US'
-        ? new RegExp(`${trait}(,? and |, (frozen|blended|poured|shaken))`, 'i')
-        : new RegExp(`${trait}(と|与|和|、)`);
+        ? new RegExp(`${escapeRegExp(trait)}(,? and ${liquid}|, (frozen|blended|poured|shaken))`, 'i')
+        : new RegExp(`${escapeRegExp(trait)}(と|与|和|、)${liquid}(?![的の])`);
     const m = texts.description.match(joined);
     if (m) add('trait-as-spirit', m[0]);
   }

@@ -32,7 +32,7 @@ export const ingredients = {
     ],
     whole: [
       'A sprig of mint floats on top, perfuming every sip before it reaches your lips.',
-      'Fresh mint leaves rest on the surface like a little garden in the glass.',
+      'Fresh mint leaves rest on the surface like a little garden in the cup.',
       'A crown of mint sits on the rim, cool and fragrant.',
     ],
   },
@@ -55,7 +55,7 @@ export const ingredients = {
       'Blended ice crystals make it thick, frosty and wonderfully refreshing.',
     ],
     whole: [
-      'A few clear ice cubes clink against the glass, keeping every sip crisp and cold.',
+      'A few clear ice cubes clink against the side, keeping every sip cold.',
       'Large ice cubes bob gently, chilling the drink without rushing it.',
       'Ice cubes rattle in the cup, a cool little song with every tilt.',
     ],
@@ -63,7 +63,7 @@ export const ingredients = {
   red_bean: {
     crushed: [
       'Mashed red bean brings an earthy, brown-sugar sweetness and a soft, velvety body.',
-      'Blended red bean thickens the drink with a gentle, nutty warmth.',
+      'Blended red bean thickens the drink with a nutty, brown-sugar depth.',
       'Crushed red bean stirs in a mellow sweetness that tastes of old teahouse desserts.',
     ],
     whole: [
@@ -115,7 +115,7 @@ export const ingredients = {
       'Muddled olive gives every sip a faint taste of the sea and sun-warmed groves.',
     ],
     whole: [
-      'A green olive on a pick leans in the glass, salty and patient.',
+      'A green olive on a pick leans against the rim, salty and patient.',
       'A single olive rests at the bottom, a briny prize for the last sip.',
       'Two olives on a skewer cross the rim like tiny oars.',
     ],
@@ -172,7 +172,7 @@ export const ingredients = {
     crushed: [
       'Cookie crumbs blend in, adding a buttery, shortbread-like sweetness.',
       'Crushed cookie thickens the drink with a toasty, brown-sugar crunch.',
-      'Blended cookie leaves a cozy, fresh-from-the-oven warmth in every sip.',
+      'Blended cookie leaves a cozy, fresh-from-the-oven taste in every sip.',
     ],
     whole: [
       'A cookie balances on the rim, perfect for dunking.',
