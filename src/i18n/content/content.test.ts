@@ -234,7 +234,7 @@ const fixedTexts: readonly (readonly [string, string, string, string])[] = [
   ['dynamic.naming.ingredient.green_tea', 'Matcha', '抹茶', '抹茶'],
   ['dynamic.naming.ingredient.double_tea', 'Double Tea', '红茶抹茶', '紅茶＆抹茶'],
   ['dynamic.naming.ingredient.water', 'Water', '水', '水'],
-  ['dynamic.naming.prefix.lemon', 'Fresh Lemon', '鲜柠', 'フレッシュ'],
+  ['dynamic.naming.prefix.lemon', 'Fresh Lemon', '鲜柠', 'レモン'],
   ['dynamic.naming.prefix.ice', 'Iced', '冰', 'アイス'],
   ['dynamic.naming.prefix.strawberry', 'Berry', '莓果', 'ベリー'],
   ['dynamic.naming.prefix.chili', 'Fiery', '火辣', 'スパイシー'],

@@ -39,7 +39,7 @@ export const milkOther = {
   // Cocoa without milk reaches these two as well, so they leave the milk word out.
   juice_soda: "Tropical juice and soda over a soft, rich base, a fizzy fruit float that's sweet and bubbly.",
   juice_cocoa: 'Tropical juice and cocoa, an unexpected pair, fruity on top and chocolatey underneath.',
-  juice: '{liquidBase} blended with tropical juice into a smooth, sunny fruit milk.',
+  juice: '{liquidBase} blended with tropical juice into a smooth, sunny fruit drink.',
   cocoa_coconut: 'Cocoa stirred into coconut milk, silky and sweet with a tropical chocolate glow.',
   coconut: 'Creamy coconut milk, lightly sweet and nutty, like a breeze off the shore.',
   soda: '{baseType} topped with fizzing soda, a soft, bubbly float with a sweet finish.',

@@ -12,7 +12,7 @@ export const slushie = {
   ],
   alcohol_cocoa_pure: [
     'Dark cocoa frozen into a bittersweet, grown-up slush, with {alcoholName} folded through it.',
-    'A frozen chocolate slush made with cocoa alone, bittersweet and bold, with {alcoholName} glowing at its heart.',
+    'A frozen chocolate slush without a drop of milk, bittersweet and bold, with {alcoholName} glowing at its heart.',
   ],
   alcohol_cream: [
     "{textureAgent} and ice, blended into a thick, frosty cream that wraps the drink's kick in softness. {alcoholName} surfaces slowly as it melts.",
@@ -21,7 +21,7 @@ export const slushie = {
   alcohol_tea: [
     '{teaName} frozen into a fragrant slush, with {alcoholName} folded through it. {iceDesc}',
     '{teaName} and a stronger pour, blended cold into an aromatic, bracing cup. {alcoholName} lingers beneath the leaves.',
-    'Tea for fragrance and a grown-up pour for spirit, frozen together into one frosty cup. {iceDesc}',
+    'Tea for fragrance and a grown-up pour for courage, frozen together into one frosty cup. {iceDesc}',
   ],
   alcohol_coffee: [
     'Coffee and a grown-up pour, frozen into a dark, frosty slush that wakes you up and winds you down at once.',

@@ -62,7 +62,7 @@ export const alcoholBase = {
     juice: 'Rum and fruit juice, sunny and sweet with a sugarcane glow.',
     soda: 'Rum topped with soda, light and breezy, with a caramel sweetness in the bubbles.',
     default: [
-      'Warm sugarcane and vanilla, with a soft, toasty finish.',
+      'Sugarcane and vanilla, with a soft, toasty finish.',
       'A golden rum, round and sweet, with a whisper of spice.',
       'The rum brings a mellow, molasses warmth to the whole cup.',
     ],

@@ -88,7 +88,7 @@ export const ingredients = {
     crushed: [
       'Blended custard pudding makes the drink silky, eggy and caramel-sweet.',
       'Whisked pudding thickens every sip into something creamy and dessert-like.',
-      'Crushed pudding melts in, adding a soft vanilla richness.',
+      'Crushed pudding melts in, adding a round vanilla richness.',
     ],
     whole: [
       'A wobbly cube of pudding sits at the bottom, a dessert hiding in the drink.',
@@ -140,7 +140,7 @@ export const ingredients = {
     ],
     whole: [
       'A rim of sea salt crystals greets your lips before every sip.',
-      'Coarse salt flakes sparkle on the surface, briny and bright.',
+      'Coarse salt flakes sparkle on the surface, briny and bold.',
       'A salted rim gives each sip a crisp, savory start.',
     ],
   },
@@ -163,8 +163,8 @@ export const ingredients = {
       'Crushed marshmallow dissolves into a silky, candy-like sweetness.',
     ],
     whole: [
-      'Plump marshmallows bob on top, slowly melting into sweet foam.',
-      'A marshmallow cloud floats on the surface, soft and pillowy.',
+      'Plump marshmallows bob on top, slowly melting into a pale foam.',
+      'A marshmallow cloud floats on the surface, plump and pillowy.',
       'A toasted marshmallow sits on the rim, golden and gooey.',
     ],
   },

@@ -70,7 +70,7 @@ export const naming = {
     water: '水',
   },
   prefix: {
-    lemon: 'フレッシュ',
+    lemon: 'レモン',
     ice: 'アイス',
     strawberry: 'ベリー',
     chili: 'スパイシー',
