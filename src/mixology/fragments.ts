@@ -79,10 +79,10 @@ const englishLiquidWords: Readonly<Record<string, string>> = {
 // The dictionary's traits are labels ("Malty aroma"); a sentence needs them as a noun phrase.
 const englishSpiritTraits: Readonly<Record<SpiritId, string>> = {
   beer: 'a malty aroma',
-  wine: 'the soft tannin of red wine',
+  wine: 'the dry tannin of red wine',
   whisky: 'a smoky whisky note',
   gin: 'a juniper fragrance',
-  rum: 'a sugarcane sweetness',
+  rum: 'a hint of sugarcane',
   vodka: 'the clean strength of vodka',
 };
 

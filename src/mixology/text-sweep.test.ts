@@ -119,7 +119,7 @@ describe('the fault rules themselves', () => {
     ['en-US', 'Mint on the rim. Then salt, on the side.', []],
     ['zh-CN', '果香在舌尖化开。薄荷的清凉也在舌尖化开。', ['在舌尖化', '舌尖化开']],
     ['ja-JP', 'いちごがのっています。ミントものっています。', []],
-    ['ja-JP', 'グラスの縁に飾ったいちご。グラスの縁に添えたクッキー。', ['グラスの縁', 'ラスの縁に']],
+    ['ja-JP', 'グラスの縁に飾ったいちご。グラスの縁に添えたクッキー。', ['グラスの', 'ラスの縁', 'スの縁に']],
   ] as const)('%s repetition check on "%s"', (language, text, found) => {
     expect(repeatedPhrases(language, text)).toEqual(found);
   });

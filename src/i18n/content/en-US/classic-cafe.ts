@@ -147,7 +147,7 @@ export const classicCafe = {
   matcha_red_bean: {
     name: 'Uji Kintoki',
     description: [
-      'Matcha blended with sweet red bean into a thick, earthy cup with a gentle nutty sweetness.',
+      'Matcha blended with sweet red bean into a thick, earthy cup with a gentle nutty finish.',
       'Grassy green tea and mashed red bean, bittersweet and soothing like an old teahouse dessert.',
       'A velvety matcha where crushed beans bring a soft, brown-sugar depth.',
     ],

@@ -3,10 +3,10 @@ export const coffee = {
   // Reached with or without milk, so it never names the milk.
   soda_juice:
     'Coffee, tropical juice and soda in one fizzy cup, fruity and bright with a bold, bitter finish.',
-  juice_cream: '{cream} smooths coffee and tropical juice into a surprising, smoothie-like cup.',
+  juice_cream: '{cream} smooths coffee and tropical juice into a surprising, shake-like cup.',
   juice: [
     'Coffee over tropical juice, a bright, fruity cup with a roasty backbone.',
-    'Juice and espresso in layers, sunny on top and dark underneath.',
+    'Juice and espresso in layers, sunny above and dark beneath.',
   ],
   matcha_cream:
     '{cream} brings coffee and matcha together in a layered green-and-brown cup, earthy and smooth.',
@@ -38,7 +38,7 @@ export const tea = {
 export const milkOther = {
   // Cocoa without milk reaches these two as well, so they leave the milk word out.
   juice_soda: "Tropical juice and soda over a soft, rich base, a fizzy fruit float that's sweet and bubbly.",
-  juice_cocoa: 'Tropical juice and cocoa, an unexpected pair, fruity on top and chocolatey underneath.',
+  juice_cocoa: 'Tropical juice and cocoa, an unexpected pair, fruity up front and chocolatey underneath.',
   juice: '{liquidBase} blended with tropical juice into a smooth, sunny fruit drink.',
   cocoa_coconut: 'Cocoa stirred into coconut milk, silky and sweet with a tropical chocolate glow.',
   coconut: 'Creamy coconut milk, lightly sweet and nutty, like a breeze off the shore.',

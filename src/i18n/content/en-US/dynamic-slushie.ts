@@ -15,7 +15,7 @@ export const slushie = {
     'A frozen chocolate slush without a drop of milk, bittersweet and bold, with {alcoholName} glowing at its heart.',
   ],
   alcohol_cream: [
-    "{textureAgent} and ice, blended into a thick, frosty cream that wraps the drink's kick in softness. {alcoholName} surfaces slowly as it melts.",
+    "{textureAgent} and ice, blended into a thick, frosty cream that wraps the drink's kick in a cold blanket. {alcoholName} surfaces slowly as it melts.",
     'A velvety frozen shake with a grown-up secret. {alcoholName} hides deep inside the cold, creamy swirl.',
   ],
   alcohol_tea: [
@@ -87,7 +87,7 @@ export const extras = {
   soda_texture: [
     'Lively bubbles dance on the tongue and lift every flavor.',
     'A quick fizz tickles the nose and keeps each sip light.',
-    'Fine bubbles rise in steady streams and pop softly on the lips.',
+    'Fine bubbles rise in steady streams and pop on the lips like tiny sparks.',
     'The soda adds a playful sparkle that crackles all the way down.',
   ],
 };

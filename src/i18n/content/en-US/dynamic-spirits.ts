@@ -28,7 +28,7 @@ export const alcoholBase = {
     cocoa: 'Whisky and cocoa, smoky and bittersweet, like a fireside chocolate for grown-ups.',
     cream: '{cream} softens the whisky into a smooth, mellow nightcap with a smoky edge.',
     juice: 'Whisky brightened with tropical juice, sweet and smoky with a sunny finish.',
-    soda: 'Whisky stretched tall over cold soda{extraDesc}, light on the smoke and crisp to the last sip.',
+    soda: 'Whisky stretched tall over cold soda{extraDesc}, light on the smoke and crisp to the end.',
     default: [
       'A measure of whisky, oaky and warming, with notes of honey and smoke.',
       'Smooth caramel and charred oak, with a slow, glowing finish.',

@@ -18,7 +18,7 @@ export const slushie = {
     'ふんわりとした{textureAgent}のフローズンの中から、{alcoholName}がひそやかに香ります。',
   ],
   alcohol_tea: [
-    '凍らせた{teaName}の清らかな香りに{alcoholName}が溶け込み、静かな余韻を残します。{iceDesc}',
+    '凍らせた{teaName}に{alcoholName}が溶け込み、静かな余韻を残します。{iceDesc}',
     '{iceDesc}{teaName}の渋みと{alcoholName}が、冷たさの中で意外なほど仲良く並んでいます。',
     '{teaName}を氷ごと砕いてお酒と合わせた一杯で、{alcoholName}が後からじんわり追いかけてきます。',
   ],

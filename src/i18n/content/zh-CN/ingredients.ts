@@ -54,7 +54,7 @@ export const ingredients: ContentDictionary['ingredients'] = {
   ice: {
     crushed: [
       '碎冰沙沙作响，入口即化成一阵清凉。',
-      '细密的冰沙入口绵软，像咬了一口新雪。',
+      '细密的冰晶化在舌尖，像咬了一口新雪。',
       '冰块被打成细碎的冰晶，凉意从舌尖一路滑到心口。',
     ],
     whole: [
