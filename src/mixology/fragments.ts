@@ -123,7 +123,9 @@ const enUS: FixedFragments = {
 const jaJP: FixedFragments = {
   shakeFlavor: ({ profile: p, cream }) => {
     if (p.hasCocoa)
-      return cream ? `ココアのほろ苦さと${cream}の香りが氷の粒の中で絡み合う` : 'ココアのほろ苦さが氷の粒の中でほどける';
+      return cream
+        ? `ココアのほろ苦さと${cream}の香りが氷の粒の中で絡み合う`
+        : 'ココアのほろ苦さが氷の粒の中でほどける';
     if (p.hasCoconut) return '島を渡る涼風をそのまま凍らせたような甘さが広がる';
     if (p.hasJuice) return `果実の甘酸っぱさが${cream}ににじむ`;
     return `${cream}のコクが冷たさで目を覚ます`;

@@ -84,18 +84,21 @@ describe('what a native reader marks in the drinks of every mix', () => {
 });
 
 describe('every Endless order in every language', () => {
-  it.each(languageCodes)('%s: each classic name reads inside each order phrase with one end mark', (language) => {
-    const classics = contentDictionaries[language].classic as Readonly<Record<string, { name: string }>>;
-    const broken = orderPhrases[language].flatMap((phrase) =>
-      classicRecipeIds.flatMap((id) => {
-        const { before, after, name } = splitOrderPhrase(phrase, classics[id].name);
-        const said = `${before}${name}${after}`;
-        // A question mark, then more of the sentence: "可以来杯白俄罗斯？吗？".
-        return /[？?](?=.)/u.test(said) ? [said] : [];
-      }),
-    );
-    expect(broken).toEqual([]);
-  });
+  it.each(languageCodes)(
+    '%s: each classic name reads inside each order phrase with one end mark',
+    (language) => {
+      const classics = contentDictionaries[language].classic as Readonly<Record<string, { name: string }>>;
+      const broken = orderPhrases[language].flatMap((phrase) =>
+        classicRecipeIds.flatMap((id) => {
+          const { before, after, name } = splitOrderPhrase(phrase, classics[id].name);
+          const said = `${before}${name}${after}`;
+          // A question mark, then more of the sentence: "可以来杯白俄罗斯？吗？".
+          return /[？?](?=.)/u.test(said) ? [said] : [];
+        }),
+      );
+      expect(broken).toEqual([]);
+    },
+  );
 
   it('keeps the table name, question mark and all, outside a phrase', () => {
     const { before, after, name } = splitOrderPhrase('{name}有吗？', '白俄罗斯？');

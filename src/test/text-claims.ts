@@ -238,7 +238,10 @@ export function claimFaults(ctx: ClaimContext, mix: ServedMix, texts: ServedText
 
   for (const text of claimed) {
     // "Without a drop of milk" says the drink has none.
-    let plain = text.replace(/without (a drop of |any )?milk|ミルク(を入れない|なし)|牛乳(を入れない|なし|よりも)|不加(牛)?奶/gi, '|');
+    let plain = text.replace(
+      /without (a drop of |any )?milk|ミルク(を入れない|なし)|牛乳(を入れない|なし|よりも)|不加(牛)?奶/gi,
+      '|',
+    );
     for (const name of ctx.classicNames)
       if (name && plain.includes(name)) plain = plain.split(name).join('|');
     const milk = !has('milk') && !has('coconut_milk') ? plain.match(anyMilkWords[language]) : null;
