@@ -35,7 +35,7 @@ function OrderWords({
   labels: Labels;
 }) {
   const [revealed, setRevealed] = useState(false);
-  const { before, after } = splitOrderPhrase(phrase, order.name);
+  const { before, after, name } = splitOrderPhrase(phrase, order.name);
   const onKey = (event: KeyboardEvent, down: boolean) => {
     if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault();
@@ -67,7 +67,7 @@ function OrderWords({
           onKeyUp={(event) => onKey(event, false)}
           onBlur={() => setRevealed(false)}
         >
-          <DrinkName name={order.name} />
+          <DrinkName name={name} />
         </button>
         {after}
       </p>
