@@ -76,7 +76,7 @@ export const jaJP: UiStringTable = {
   rating_later: 'また今度',
   rating_submit: '送信',
   ing_water: 'ピュアウォーター',
-  ing_milk: 'ミルク',
+  ing_milk: '牛乳',
   ing_black_tea: '紅茶',
   ing_green_tea: '抹茶',
   ing_coffee: 'エスプレッソ',
