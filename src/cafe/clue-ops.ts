@@ -1,15 +1,21 @@
-import type { nearMissRecipes } from '../mixology';
+import type { clueRevealOrder, nearMissRecipes } from '../mixology';
 import { earnClues } from '../storage';
 import type { PendingServe } from './blend';
 import type { CafeState } from './types';
 
-/** After a serve: every locked recipe one change away from the mix earns its next clue. */
-export function withServeClues(
-  served: CafeState,
-  pending: PendingServe,
-  nearMisses: typeof nearMissRecipes,
-): CafeState {
-  const near = nearMisses(pending.liquids, pending.solids, pending.crushed, served.progress.unlockedRecipes);
-  const clues = earnClues(served.clues, near);
+export interface ClueKit {
+  readonly nearMissRecipes: typeof nearMissRecipes;
+  readonly clueRevealOrder: typeof clueRevealOrder;
+}
+
+/** After a serve: every locked recipe one change away from the mix earns its next clue, what the mix lacked. */
+export function withServeClues(served: CafeState, pending: PendingServe, kit: ClueKit): CafeState {
+  const { liquids, solids, crushed } = pending;
+  const near = kit.nearMissRecipes(liquids, solids, crushed, served.progress.unlockedRecipes);
+  const steps = near.map((recipeId) => ({
+    recipeId,
+    reveal: kit.clueRevealOrder(recipeId, liquids, solids, crushed),
+  }));
+  const clues = earnClues(served.clues, steps);
   return { ...served, clues, serveEarnedClue: clues !== served.clues };
 }

@@ -1,11 +1,12 @@
 // The drink evaluation is the heaviest code the café runs, and the first screen never runs it: it is
 // fetched once the first frame is up, beside the start language's drink texts, and a blend that ends
 // before it is in waits for it just as it waits for those texts.
-import type { evaluateDrink, nearMissRecipes } from '../mixology';
+import type { clueRevealOrder, evaluateDrink, nearMissRecipes } from '../mixology';
 
 export interface DrinkKit {
   readonly evaluateDrink: typeof evaluateDrink;
   readonly nearMissRecipes: typeof nearMissRecipes;
+  readonly clueRevealOrder: typeof clueRevealOrder;
 }
 
 let kit: DrinkKit | null = null;

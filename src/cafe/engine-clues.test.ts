@@ -9,27 +9,47 @@ const salted = (engine: ReturnType<typeof createCafeEngine>, deps: ReturnType<ty
   serveDrink(engine, deps, 1, ['gin', 'soda'], ['lemon', 'salt']);
 
 describe('clues from near misses', () => {
-  it('each near miss earns the next clue until the recipe has shown all it may; the line lasts one result card', () => {
+  it('a clue reveals what the near miss lacked, never what the mix held; the line lasts one result card', () => {
     const deps = testDeps();
     const engine = createCafeEngine(deps);
     engine.start();
-    const earned: [number, boolean][] = [];
-    for (let serve = 0; serve < 4; serve++) {
-      salted(engine, deps);
+    const steps: [string[], string[]][] = [
+      [['gin', 'soda'], []], // lacks lemon: the first step shows the family alone
+      [['gin'], ['lemon']], // a gimlet, which lacks soda for a gin and tonic: soda is shown, not gin or lemon
+      [['gin'], ['lemon']], // the same near miss again has nothing left it may tell
+    ];
+    const earned: [readonly string[] | undefined, boolean][] = [];
+    for (const [liquids, solids] of steps) {
+      serveDrink(engine, deps, 1, liquids, solids);
       const state = engine.getState();
-      expect(state.result?.recipeId).toBeUndefined();
       earned.push([state.clues.gin_tonic, state.serveEarnedClue]);
       callNextGuest(engine, deps);
       expect(engine.getState().serveEarnedClue).toBe(false);
     }
     expect(earned).toEqual([
-      [1, true],
-      [2, true],
-      [3, true],
-      [3, false],
+      [[], true],
+      [['soda'], true],
+      [['soda'], false],
     ]);
-    expect(JSON.parse(deps.store.get(recipeCluesKey)!)).toEqual({ gin_tonic: 3 });
-    expect(createCafeEngine(testDeps({ store: deps.store })).getState().clues).toEqual({ gin_tonic: 3 });
+    expect(JSON.parse(deps.store.get(recipeCluesKey)!)).toMatchObject({ gin_tonic: ['soda'] });
+    expect(createCafeEngine(testDeps({ store: deps.store })).getState().clues).toMatchObject({
+      gin_tonic: ['soda'],
+    });
+  });
+
+  it('a near miss that holds every component shows only the family; a whole solid that wants crushing says so', () => {
+    const deps = testDeps();
+    const engine = createCafeEngine(deps);
+    engine.start();
+    for (let serve = 0; serve < 3; serve++) {
+      salted(engine, deps);
+      callNextGuest(engine, deps);
+    }
+    expect(engine.getState().clues.gin_tonic).toEqual([]);
+    serveDrink(engine, deps, 1, ['green_tea'], ['red_bean']);
+    callNextGuest(engine, deps);
+    serveDrink(engine, deps, 1, ['green_tea'], ['red_bean']);
+    expect(engine.getState().clues.matcha_red_bean).toEqual(['crushed']);
   });
 
   it('an unlocked recipe earns no clue, and a classic serve still earns clues for its locked neighbours', () => {
@@ -44,7 +64,7 @@ describe('clues from near misses', () => {
     // Coffee alone is an espresso, and one pour short of an americano, a latte and more.
     serveDrink(engine, deps, 1, ['coffee']);
     expect(engine.getState().result?.recipeId).toBe('espresso');
-    expect(engine.getState().clues).toMatchObject({ americano: 1, latte: 1, affogato: 1 });
+    expect(engine.getState().clues).toMatchObject({ americano: [], latte: [], affogato: [] });
     expect(engine.getState().clues).not.toHaveProperty('espresso');
   });
 });
@@ -72,7 +92,7 @@ describe('restoring a backup code', () => {
     expect(saved.unlockedRecipes).toEqual(['latte']);
     expect(saved.unlockedRecipeDetails.latte).toEqual(first.getState().progress.unlockedRecipeDetails.latte);
     expect(saved.newlyUnlocked).toEqual(['latte', ...customer]);
-    expect(JSON.parse(fresh.store.get(recipeCluesKey)!)).toMatchObject({ gin_tonic: 1 });
+    expect(JSON.parse(fresh.store.get(recipeCluesKey)!)).toMatchObject({ gin_tonic: [] });
   });
 
   it.each([
@@ -86,7 +106,7 @@ describe('restoring a backup code', () => {
     deps.clock.advance(500);
     const before = engine.getState();
     const stored = JSON.stringify(deps.store.dump());
-    const code = encodeBackup({ ...defaultProgress(), unlockedRecipes: ['mojito'] }, { latte: 1 });
+    const code = encodeBackup({ ...defaultProgress(), unlockedRecipes: ['mojito'] }, { latte: [] });
     expect(await engine.restoreBackup(spoil(code))).toEqual({ ok: false, problem });
     expect(engine.getState()).toBe(before);
     expect(JSON.stringify(deps.store.dump())).toBe(stored);

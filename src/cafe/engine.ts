@@ -209,11 +209,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       const evaluate = options.evaluate ?? kit.evaluateDrink;
       const drink = evaluate(pending, { language: state.language, random });
       const before = state.progress;
-      const finished = withServeClues(
-        finishServe(state, pending, drink, score, clock.now()),
-        pending,
-        kit.nearMissRecipes,
-      );
+      const finished = withServeClues(finishServe(state, pending, drink, score, clock.now()), pending, kit);
       set(finished);
       // An unlock is written with the serve: a tab that dies now still finds it in the journal.
       if (finished.progress !== before) journal.writeNow();

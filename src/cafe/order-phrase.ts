@@ -11,7 +11,12 @@ export function pickOrderPhrase(language: LanguageCode, random: Random): string 
 export interface PhraseParts {
   readonly before: string;
   readonly after: string;
+  /** The drink's name as the guest says it inside the phrase. */
+  readonly name: string;
 }
+
+// A name that ends in its own question mark (康宝蓝？) asks no question inside a guest's sentence.
+const ownQuestionMark = /[？?]$/;
 
 // "an" goes before a vowel sound: "an Espresso", "an Uji Kintoki", but "a Eucalyptus", "a One-Shot".
 const vowelSound = /^(?!uni|use|usu|eu|ewe|one\b|once\b)[aeiou]|^(?:hour|honest|honou?r|heir)/i;
@@ -26,9 +31,10 @@ export function takesAn(word: string): boolean {
  * an English "a" right before it becomes "an" when the name opens with a vowel sound.
  */
 export function splitOrderPhrase(template: string, name?: string): PhraseParts {
+  const spoken = name?.replace(ownQuestionMark, '') ?? '';
   const at = template.indexOf('{name}');
-  if (at < 0) return { before: template, after: '' };
+  if (at < 0) return { before: template, after: '', name: spoken };
   let before = template.slice(0, at);
   if (name !== undefined && takesAn(name)) before = before.replace(/(^|\s)([Aa]) $/, '$1$2n ');
-  return { before, after: template.slice(at + '{name}'.length) };
+  return { before, after: template.slice(at + '{name}'.length), name: spoken };
 }

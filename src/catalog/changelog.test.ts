@@ -5,6 +5,7 @@ import { newestChangelogVersion } from './changelog-version';
 
 // How many sub-points each change has (0 for a plain line), per version, newest first.
 const expectedShape: readonly (readonly [string, readonly number[]])[] = [
+  ['1.3.0', [0, 0, 0, 0, 0, 0]],
   ['1.2.2', [0, 0]],
   ['1.2.1', [0]],
   ['1.2', [4, 0, 0]],

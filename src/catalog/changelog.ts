@@ -12,6 +12,35 @@ export interface ChangelogEntry {
 // the stored mark.
 export const changelogEntries: readonly ChangelogEntry[] = [
   {
+    version: '1.3.0',
+    changes: {
+      'en-US': [
+        'Keepsake cards: turn a served drink into a card for someone, once a day',
+        'Recipe clues: a near miss leaves a hint on its locked recipe in the journal',
+        'Back up your journal as a code or a picture, and restore it on another phone',
+        'Sound effects and gentle vibration, each with its own switch in the settings',
+        'Plays offline once the café has been opened',
+        'Playable with a keyboard alone',
+      ],
+      'zh-CN': [
+        '纪念卡片：每天可以把一杯出品做成卡片，送给某个人',
+        '配方线索：差一点调成的饮品，会在手记里留下提示',
+        '手记可以备份成代码或图片，在另一部手机上恢复',
+        '新增音效和轻微振动，可在设置里分别开关',
+        '打开过一次咖啡馆后，没有网络也能玩',
+        '只用键盘也能玩',
+      ],
+      'ja-JP': [
+        '記念カード：出したドリンクを一日一枚、誰かへのカードにできます',
+        'レシピのヒント：あと一歩の一杯が、手記の未発見レシピにヒントを残します',
+        '手記をコードや画像でバックアップして、別のスマホで復元できます',
+        '効果音とやさしい振動を追加（設定でそれぞれオン・オフ）',
+        '一度開いたカフェは、オフラインでも遊べます',
+        'キーボードだけでも遊べます',
+      ],
+    },
+  },
+  {
     version: '1.2.2',
     changes: {
       'en-US': [

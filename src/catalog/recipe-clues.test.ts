@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { clueIngredients, maxClueLevel, recipeCategory, revealedClue } from './recipe-clues';
+import {
+  clueComponents,
+  clueIngredients,
+  legacyClueShown,
+  maxClueLevel,
+  recipeCategory,
+  revealedClue,
+} from './recipe-clues';
 import { type ClassicRecipeRow, classicRecipeRows } from './recipes';
 
 describe('recipe clues', () => {
@@ -18,25 +25,26 @@ describe('recipe clues', () => {
     const row: ClassicRecipeRow = classicRecipeRows.find((r) => r.id === id)!;
     expect(recipeCategory(row)).toBe(category);
     expect(clueIngredients(row)).toEqual(ingredients);
-    expect(maxClueLevel(row)).toBe(1 + ingredients.length);
+    expect(maxClueLevel(row)).toBe(1 + Math.min(2, clueComponents(row).length));
   });
 
   it.each(classicRecipeRows.map((row): [string, ClassicRecipeRow] => [row.id, row]))(
-    '%s: each clue step shows one more of its own components, never more than two',
+    '%s: an older level shows its fixed components, one more per step, never more than two',
     (id, row) => {
       const components = new Set<string>([...row.bases, ...(row.ingredients ?? [])]);
-      let shown = -1;
       for (let level = 1; level <= 6; level++) {
-        const clue = revealedClue(id, level)!;
-        expect(clue.category).toBe(recipeCategory(row));
-        expect(clue.ingredients.length).toBeLessThanOrEqual(2);
-        expect(clue.ingredients.length).toBe(Math.min(level, maxClueLevel(row)) - 1);
-        for (const ingredient of clue.ingredients) expect(components.has(ingredient)).toBe(true);
-        expect(clue.ingredients.length).toBeGreaterThanOrEqual(shown);
-        shown = clue.ingredients.length;
+        const shown = legacyClueShown(id, level)!;
+        expect(shown).toEqual(clueIngredients(row).slice(0, level - 1));
+        for (const ingredient of shown) expect(components.has(ingredient)).toBe(true);
+        expect(revealedClue(id, shown)).toEqual({ category: recipeCategory(row), ingredients: shown });
       }
     },
   );
+
+  it('a crushing step is a clue only for a recipe that wants its solids crushed', () => {
+    expect(clueComponents(classicRecipeRows.find((r) => r.id === 'matcha_red_bean')!)).toContain('crushed');
+    expect(revealedClue('latte', ['crushed', 'milk'])?.ingredients).toEqual(['milk']);
+  });
 
   it.each([
     ['latte', 0],
@@ -47,6 +55,7 @@ describe('recipe clues', () => {
     ['constructor', 1],
     ['<img src=x>', 1],
   ])('shows nothing for %j at level %d', (id, level) => {
-    expect(revealedClue(id, level)).toBeUndefined();
+    expect(legacyClueShown(id, level)).toBeUndefined();
+    if (id !== 'latte') expect(revealedClue(id, [])).toBeUndefined();
   });
 });

@@ -34,7 +34,10 @@ export async function timeShareCards(rounds: number): Promise<CardTimings> {
     ingredientIds: ['soda', 'coconut_milk', 'orange_juice', 'strawberry', 'lemon', 'marshmallow'],
     labels: uiTableFor('en-US'),
     today: new Date(),
-    storeLink: share.storeLink,
+    storeLink: share.storeLinkFor(
+      { platform: 'web', isNativeApp: false, gameAddress: window.location.origin },
+      share.buildStoreLinks,
+    ),
     cupShape: 'mason',
     colour: '#F8BBD0',
     output: 'blob' as const,

@@ -21,13 +21,40 @@ const nameOf = (c: NameCase, language: 'zh-CN' | 'en-US'): string =>
 describe('generated names', () => {
   it.each<NameCase>([
     { mix: 'water alone', liquids: ['water'], zh: '纯净水', en: 'Pure Water' },
+    // The water is named after its one mix-in, so the name says it once.
     {
       mix: 'water with a whole strawberry',
       liquids: ['water'],
       solids: ['strawberry'],
-      zh: '草莓水缀草莓',
-      en: 'Strawberry Water Topped with Strawberry',
+      zh: '草莓水',
+      en: 'Strawberry Water',
     },
+    {
+      mix: 'water with crushed chocolate',
+      liquids: ['water'],
+      solids: ['chocolate'],
+      crushed: ['chocolate'],
+      zh: '巧克力水',
+      en: 'Chocolate Water',
+    },
+    {
+      mix: 'water with whole boba',
+      liquids: ['water'],
+      solids: ['boba'],
+      zh: '珍珠水',
+      en: 'Boba Pearl Water',
+    },
+    {
+      mix: 'water, mint and whole gold: the gold still tops it',
+      liquids: ['water'],
+      solids: ['mint', 'gold'],
+      zh: '薄荷水缀金箔',
+      en: 'Mint Water Topped with Gold Leaf',
+    },
+    // Water or soda thins milk: it is no longer rich.
+    { mix: 'milk and water', liquids: ['milk', 'water'], zh: '牛奶', en: 'Milk' },
+    { mix: 'milk and soda', liquids: ['milk', 'soda'], zh: '气泡牛奶', en: 'Sparkling Milk' },
+    { mix: 'coconut milk alone', liquids: ['coconut_milk'], zh: '醇香椰乳', en: 'Rich Coconut Milk' },
     {
       mix: 'water with whole gold and whole ice',
       liquids: ['water'],
@@ -77,7 +104,7 @@ describe('generated names', () => {
       liquids: ['gin', 'orange_juice'],
       solids: ['ice'],
       crushed: ['ice'],
-      zh: '清爽沙冰',
+      zh: '清爽冰沙',
       en: 'Fresh Slushie',
     },
     { mix: 'juice alone', liquids: ['orange_juice'], zh: '特调水', en: 'Special Water' },
@@ -110,8 +137,9 @@ describe('generated names', () => {
       liquids: ['soda', 'cocoa'],
       solids: ['mint', 'lemon', 'salt'],
       crushed: ['mint'],
-      zh: '咸柠七牛乳',
-      en: 'Salted Lime Soda Milk',
+      // Cocoa alone is no milk: the name ends in what makes the drink creamy.
+      zh: '咸柠七可可',
+      en: 'Salted Lime Soda Cocoa',
     },
     {
       mix: 'water and soda with lemon and salt',
@@ -124,7 +152,7 @@ describe('generated names', () => {
       mix: 'two whole add-group solids',
       liquids: ['milk'],
       solids: ['cookie', 'pudding'],
-      zh: '醇香牛乳加曲奇布丁',
+      zh: '醇香牛奶加曲奇布丁',
       en: 'Rich Milk with Cookie Pudding',
     },
     {
@@ -147,7 +175,7 @@ describe('generated names', () => {
       liquids: ['gin', 'orange_juice', 'black_tea'],
       solids: ['ice'],
       crushed: ['ice'],
-      zh: '清爽沙冰',
+      zh: '清爽冰沙',
       en: 'Fresh Slushie',
     },
     {

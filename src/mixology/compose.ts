@@ -117,7 +117,11 @@ export function baseName(p: DrinkProfile, w: NamingWords): string {
       let name: string;
       if (p.hasCocoa) name = w.base(p.hasCoconut ? 'milk_cocoa_coconut' : 'milk_cocoa');
       else if (p.hasJuice) name = w.base(p.hasCoconut ? 'milk_fruity_coconut' : 'milk_fruity');
-      else name = w.prefix('rich') + s + w.base(p.hasCoconut ? 'milk_coconut' : 'milk_pure');
+      else {
+        // Water or soda thins the milk: it is no longer rich.
+        const milk = w.base(p.hasCoconut ? 'milk_coconut' : 'milk_pure');
+        name = liquids.includes('water') || p.hasSoda ? milk : w.prefix('rich') + s + milk;
+      }
       return p.hasSoda ? sparkling(w, name) : name;
     }
     case 'tiki':
@@ -125,6 +129,13 @@ export function baseName(p: DrinkProfile, w: NamingWords): string {
     default:
       return w.base(p.hasSoda ? 'sparkling_special' : 'water_special');
   }
+}
+
+/** The one mix-in that names a water ("Mint Water"), which the name then says only once. */
+function waterNamedAfter(p: DrinkProfile): string[] {
+  if (p.ingredientsList.length !== 1 || p.ingredientsList[0] !== 'water') return [];
+  const counted = p.solids.filter((id) => id !== 'ice' && id !== 'gold');
+  return counted.length === 1 ? counted : [];
 }
 
 /** A combo name completed by the drink's category. */
@@ -147,8 +158,11 @@ function completeComboName(name: string, p: DrinkProfile, w: NamingWords): strin
       return w.teaWord(p) + s + name;
     case 'coffee':
       return w.word('coffee') + s + name;
-    case 'milk':
-      return name + s + w.base(p.hasCoconut ? 'milk_coconut' : 'milk_pure');
+    case 'milk': {
+      // The name ends in what makes the drink creamy; cocoa alone is no milk.
+      if (p.hasCoconut) return name + s + w.base('milk_coconut');
+      return name + s + (p.hasMilk ? w.base('milk_pure') : w.word('cocoa'));
+    }
     default:
       return name;
   }
@@ -195,8 +209,8 @@ export function composeName(
   const s = w.sep;
   const { language } = w.text;
   let name = baseName(profile, w);
-  // What the combos named already; their sets add up.
-  const consumed: string[] = [];
+  // What the combos named already; their sets add up. A water named after its one mix-in has named it.
+  const consumed: string[] = [...waterNamedAfter(profile)];
   for (const combo of combos) {
     const outcome = combo.handler(liquids, solids, crushed);
     if (!outcome) continue;

@@ -38,7 +38,15 @@ describe('ingredient notes in a generated description', () => {
     ],
     ['gold stays quiet beside another whole solid', ['gold', 'cookie'], [], ['<whole cookie>']],
     ['gold speaks when ice is its only company', ['ice', 'gold'], [], ['<whole gold>']],
-    ['crushed gold gives a crushed and a whole note', ['gold'], ['gold'], ['<crushed gold>', '<whole gold>']],
+    // Crushed gold is flakes: it never gets the note of a whole sheet, and speaks once.
+    ['crushed gold speaks once, of its flakes', ['gold'], ['gold'], ['<crushed gold>']],
+    [
+      'crushed gold speaks even when the crushed note went to another',
+      ['gold', 'mint'],
+      ['gold', 'mint'],
+      ['<crushed mint>', '<crushed gold>'],
+    ],
+    ['whole gold keeps its whole note', ['gold'], [], ['<whole gold>']],
     ['whole ice speaks when nothing else does', ['ice'], [], ['<whole ice>']],
     ['whole ice stays quiet beside a whole solid', ['ice', 'boba'], [], ['<whole boba>']],
     [
@@ -85,13 +93,16 @@ describe('joining sentences', () => {
       );
   });
 
-  it('adds the fizz sentence in English to every soda drink', () => {
-    const fizz = contentDictionaries['en-US'].dynamic.extras.soda_texture;
-    for (const liquids of [['soda'], ['gin', 'soda'], ['green_tea', 'soda'], ['beer', 'soda', 'cocoa']]) {
-      const text = describeMix('en-US', liquids);
-      expect(fizz.some((line) => text.endsWith(` ${line}`))).toBe(true);
-    }
-  });
+  it.each(['en-US', 'ja-JP', 'zh-CN'] as const)(
+    '%s: adds the fizz sentence only where the first sentence does not already speak of the fizz',
+    (language) => {
+      const fizz = contentDictionaries[language].dynamic.extras.soda_texture;
+      const endsWithFizz = (text: string) => fizz.some((line) => text.endsWith(line));
+      // Soda alone: its own line is all fizz. Beer, soda and cocoa: the cocoa line never mentions it.
+      expect(endsWithFizz(describeMix(language, ['soda']))).toBe(false);
+      expect(endsWithFizz(describeMix(language, ['beer', 'soda', 'cocoa']))).toBe(true);
+    },
+  );
 
   it('skips the fizz sentence in Chinese when the sentence already speaks of bubbles', () => {
     const fizz = contentDictionaries['zh-CN'].dynamic.extras.soda_texture;
@@ -112,7 +123,8 @@ describe('template filling', () => {
     templates.forEach((template, i) => {
       const draw = (i + 0.5) / templates.length;
       const text = describeMix('zh-CN', ['gin', 'black_tea', 'whisky'], [], [], [draw]);
-      expect(text).toBe(formatText(template, { parts: '金酒、红茶、威士忌' }));
+      // Three things take "、" and then "和"; two would take "和" alone.
+      expect(text).toBe(formatText(template, { parts: '金酒、红茶和威士忌' }));
     });
   });
 
@@ -121,7 +133,8 @@ describe('template filling', () => {
     const f = fixedFragments('zh-CN');
     const ctx = { profile, cream: '', teaWord: '' };
     const fragments = [f.shakeFlavor(ctx), f.cloudType(ctx)];
-    expect(fragments).toEqual(['可可的苦甜与奶香在冰晶中缠绵', '乌云']);
+    // No milk was poured, so the cocoa tangles with no milk scent.
+    expect(fragments).toEqual(['可可的苦甜在冰晶中缠绵', '乌云']);
     const templates = dictionary('zh-CN').slushie.milkshake_base;
     templates.forEach((template, i) => {
       const draw = (i + 0.5) / templates.length;

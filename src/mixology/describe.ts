@@ -10,6 +10,13 @@ import type { DynamicTexts, NamingWords } from './words';
 import { oneOf } from './words';
 
 type Fill = Readonly<Record<string, string>>;
+
+// What a sentence says when it already speaks of the fizz, in each language.
+const fizzWords: Readonly<Record<LanguageCode, RegExp>> = {
+  'zh-CN': /气泡|苏打|汽水|碳酸/,
+  'en-US': /\b(soda|fizz\w*|bubbl\w*|sparkling|carbonat\w*)\b/i,
+  'ja-JP': /ソーダ|炭酸|シュワ|気泡|スパークリング/,
+};
 /** A key below `dynamic`, as its segments. */
 type TemplatePath = readonly [string, string, string?];
 
@@ -140,9 +147,13 @@ function slushieSentence(
 
 function baseSentence(p: DrinkProfile, notes: IngredientNotes, words: NamingWords): BaseSentence {
   const cream = words.creamWord(p);
-  const tea = words.teaWord(p);
-  const ctx: FragmentContext = { profile: p, cream, teaWord: tea };
   const { language } = words.text;
+  // A sentence names both teas; "double tea" is a word of no language.
+  const tea =
+    p.teaType === '双茶'
+      ? fixedFragments(language).pair(words.word('black_tea'), words.word('green_tea'))
+      : words.teaWord(p);
+  const ctx: FragmentContext = { profile: p, cream, teaWord: tea };
   // The ice sentence is drawn once and shared by whichever template speaks of the ice.
   if (p.solids.includes('ice') && p.crushedSolids.has('ice'))
     return slushieSentence(p, words, ctx, oneOf(notes.crushed('ice'), words.text.random));
@@ -228,7 +239,7 @@ export function describeDynamicDrink(
   const paragraph = new Paragraph(filled, language, random);
 
   // A sentence that already speaks of bubbles needs no fizz line after it.
-  if (profile.hasSoda && !paragraph.text.includes('气泡') && !paragraph.text.includes('苏打'))
+  if (profile.hasSoda && !fizzWords[language].test(paragraph.text))
     paragraph.appendOneOf(dynamic.raw('extras', 'soda_texture'));
 
   const { solids, crushedSolids } = profile;
@@ -239,12 +250,16 @@ export function describeDynamicDrink(
     if (crushedSolids.has(id)) crushedOthers.push(id);
     else if (id !== 'gold') wholeOthers.push(id);
   }
-  if (crushedOthers.length > 0) paragraph.appendOneOf(notes.crushed(pickRandom(crushedOthers, random)));
+  const crushedNote = crushedOthers.length > 0 ? pickRandom(crushedOthers, random) : undefined;
+  if (crushedNote) paragraph.appendOneOf(notes.crushed(crushedNote));
   // Two whole mix-ins are worth a word each; a third would crowd the paragraph.
   if (wholeOthers.length > 0) paragraph.appendOneOf(notes.whole(wholeOthers[0]));
   if (wholeOthers.length > 1) paragraph.appendOneOf(notes.whole(wholeOthers[1]));
   if (wholeOthers.length === 0 && solids.length > 0) {
-    if (solids.includes('gold')) paragraph.appendOneOf(notes.whole('gold'));
+    // Crushed gold is flakes, not a sheet: it gets a word of its crushed state, once.
+    if (crushedSolids.has('gold')) {
+      if (crushedNote !== 'gold') paragraph.appendOneOf(notes.crushed('gold'));
+    } else if (solids.includes('gold')) paragraph.appendOneOf(notes.whole('gold'));
     else if (solids.includes('ice') && !crushedSolids.has('ice')) paragraph.appendOneOf(notes.whole('ice'));
   }
   return paragraph.text;

@@ -224,7 +224,7 @@ describe('input the rules do not expect', () => {
     const twice = evaluateIn('en-US', ['coffee', 'coffee', 'milk'], ['ice', 'ice']);
     expect(twice.recipeId).toBe('dirty');
     const named = evaluateIn('en-US', ['water', 'water'], ['cherry', 'cherry']);
-    expect(named.name).toBe('Cherry Water Topped with Cherry');
+    expect(named.name).toBe('Cherry Water');
   });
 
   it('takes the crushed marks as a list too, and ignores marks on solids not chosen', () => {

@@ -6,7 +6,7 @@ export { buildComboRules, type ComboOutcome, type ComboRule } from './combos';
 export { composeDynamicDrink, composeName, type NameParts, titleParts } from './compose';
 export { describeDynamicDrink } from './describe';
 export { evaluateDrink } from './evaluate';
-export { nearMissRecipes, recipeSteps } from './near-miss';
+export { clueRevealOrder, nearMissRecipes, recipeSteps } from './near-miss';
 export { buildIngredientNotes, type IngredientNotes } from './notes';
 export { buildQuotePools, chooseQuote, type QuotePools, quoteCategory } from './quotes';
 export type { DrinkResult, Mix } from './types';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type ClassicRecipeRow, classicRecipeRows, maxLiquidUnits, maxSolids, solidTable } from '../catalog';
 import { liquidSets, solidChoices } from '../test/mix-space';
 import { compileRecipe, matchClassicRow, mixMasks, satisfies } from './match';
-import { nearMissRecipes, recipeSteps, stepsFrom } from './near-miss';
+import { clueRevealOrder, nearMissRecipes, recipeSteps, stepsFrom } from './near-miss';
 
 const none = new Set<string>();
 
@@ -172,5 +172,31 @@ describe('near misses over every mix the café allows', () => {
       const crushedSteps = recipeSteps('espresso', ['coffee'], [solid.id], new Set([solid.id]));
       expect(crushedSteps).toBe(solid.id === 'gold' ? 0 : 1);
     }
+  });
+});
+
+describe('clueRevealOrder', () => {
+  it.each([
+    ['a gin and tonic without soda reveals soda', 'gin_tonic', ['gin'], ['lemon'], [], ['soda']],
+    ['without lemon, the lemon', 'gin_tonic', ['gin', 'soda'], [], [], ['lemon']],
+    ['a salted gin and tonic lacks nothing', 'gin_tonic', ['gin', 'soda'], ['lemon', 'salt'], [], []],
+    ['whole red beans that want crushing', 'matcha_red_bean', ['green_tea'], ['red_bean'], [], ['crushed']],
+    ['no red beans at all', 'matcha_red_bean', ['green_tea'], [], [], ['red_bean']],
+    ['an unknown id', '__proto__', ['gin'], [], [], []],
+  ])('%s', (_, id, liquids, solids, crushed, order) => {
+    expect(clueRevealOrder(id, liquids, solids, new Set(crushed))).toEqual(order);
+  });
+
+  it('never offers a component of the mix that earned the clue, over every mix of one to two pours', () => {
+    let checked = 0;
+    for (const liquids of liquidSets().filter((set) => set.length <= 2))
+      for (const solids of [[], ...solidTable.map((row) => [row.id])]) {
+        for (const id of nearMissRecipes(liquids, solids, none, [])) {
+          const order = clueRevealOrder(id, liquids, solids, none);
+          for (const component of order) expect([...liquids, ...solids]).not.toContain(component);
+          checked++;
+        }
+      }
+    expect(checked).toBeGreaterThan(1000);
   });
 });

@@ -1,7 +1,7 @@
 // How far a mix is from each classic recipe, counted in single changes a player could make: pour or
 // take out one liquid, add or take out one solid, or flip one solid between whole and crushed.
 
-import { classicRecipeRows } from '../catalog';
+import { classicRecipeRows, classicRowById, clueComponents, crushClue } from '../catalog';
 import {
   type CompiledRecipe,
   compileRecipe,
@@ -60,4 +60,23 @@ export function nearMissRecipes(
   unlocked: readonly string[],
 ): string[] {
   return nearMissesOf(mixMasks(liquids, solids, crushed)).filter((id) => !unlocked.includes(id));
+}
+
+/**
+ * What a clue earned by this mix should reveal of a recipe, best first: the components the mix lacked,
+ * then that a solid it holds whole wants crushing. Nothing the mix already holds is on the list, so a
+ * clue never tells the player what they just used.
+ */
+export function clueRevealOrder(
+  recipeId: string,
+  liquids: readonly string[],
+  solids: readonly string[],
+  crushed: ReadonlySet<string>,
+): string[] {
+  const row = classicRowById(recipeId);
+  if (!row) return [];
+  const used = new Set([...liquids, ...solids]);
+  const wholeButWanted =
+    row.requiresCrushed === true && (row.ingredients ?? []).some((id) => used.has(id) && !crushed.has(id));
+  return clueComponents(row).filter((id) => (id === crushClue ? wholeButWanted : !used.has(id)));
 }

@@ -1,6 +1,7 @@
 // A paragraph that says the same phrase twice reads as written by a machine: three words in English,
-// four characters in Chinese and five in Japanese count as a phrase. Grammar alone (a run of kana such
-// as 「ています」) and the names of what was poured are no phrase: a drink may name its milk twice.
+// four characters in Chinese and Japanese count as a phrase. Grammar alone (a run of kana such as
+// 「ています」) and the names of what was poured are no phrase: a drink may name its milk twice.
+// Some single words are heard twice as well ("soft", 「後味」, 杯口): those count on their own.
 
 import type { LanguageCode } from '../i18n';
 
@@ -27,7 +28,7 @@ export function phrasesOf(language: LanguageCode, text: string, words: readonly 
   }
   let plain = text;
   for (const word of words) if (word && plain.includes(word)) plain = plain.split(word).join('|');
-  const size = language === 'zh-CN' ? 4 : 5;
+  const size = 4;
   // The dictionaries write no character outside the basic plane, so a code unit is a character here.
   for (const clause of plain.split(/[\s|、。，！？「」『』（）・…：；]+/)) {
     for (let i = 0; i + size <= clause.length; i++) {
@@ -54,6 +55,26 @@ export function repeatedPhrases(
   return [...found];
 }
 
+const markedWords: Readonly<Record<LanguageCode, RegExp>> = {
+  'en-US':
+    /\b(soft\w*|sweet\w*|on top|smooth\w*|gentl\w*|bright\w*|rich\w*|cream\w*|crisp\w*|silk\w*|velvet\w*|mellow\w*|linger\w*|finish|rim|surface|bottom|fragran\w*)\b/gi,
+  'zh-CN': /绵密|清爽|醇厚|顺滑|柔滑|浓郁|清甜|微苦|回味|尾韵|杯口|杯底|表面|冰凉|清凉/g,
+  'ja-JP':
+    /後味|すっきり|まろやか|グラス|なめらか|ほんのり|ふんわり|やさしい|やさしく|ひんやり|さわやか|爽やか|口当たり|口あたり|余韻|香ばし|コク/g,
+};
+
+// "sweet", "sweetness" and "sweetly" are one word to the ear.
+const wordStem = (word: string): string =>
+  word
+    .toLowerCase()
+    .replace(/(ness|ly|er|est|s)$/, '')
+    .replace(/(ie|y|e)$/, '');
+
+/** The marked words of a text, each as the ear hears it. */
+export function markedWordsOf(language: LanguageCode, text: string): string[] {
+  return [...text.matchAll(markedWords[language])].map((m) => `~${wordStem(m[0])}`);
+}
+
 // The variants a paragraph chooses among are dictionary texts, so their phrases are worth keeping.
 const cachedPhrases = new Map<string, ReadonlySet<string>>();
 
@@ -62,7 +83,7 @@ function phraseSet(language: LanguageCode, sentence: string): ReadonlySet<string
   let found = cachedPhrases.get(key);
   if (!found) {
     if (cachedPhrases.size > 4000) cachedPhrases.clear();
-    found = new Set(phrasesOf(language, sentence));
+    found = new Set([...phrasesOf(language, sentence), ...markedWordsOf(language, sentence)]);
     cachedPhrases.set(key, found);
   }
   return found;

@@ -39,6 +39,9 @@ function nameParts(
   const prefixWords = naming.prefix as Record<string, string>;
   const sep = language === 'en-US' ? ' ' : '';
   const consumed = new Set<string>();
+  // A water named after its one mix-in has said it already.
+  const counted = solids.filter((id) => id !== 'ice' && id !== 'gold');
+  if (liquids.length === 1 && liquids[0] === 'water' && counted.length === 1) consumed.add(counted[0]);
   if (crushed.has('mint') && (solids.includes('chocolate') || liquids.includes('cocoa')))
     for (const id of ['mint', 'chocolate']) consumed.add(id);
   const spirited = liquids.some((id) => spiritIds.includes(id));

@@ -60,9 +60,51 @@ describe('what a native reader marks in the drinks of every mix', () => {
       expect(reports.reduce((sum, r) => sum + r.evaluated, 0)).toBe(
         liquidSets().length * solidChoices().length,
       );
+      // Drinks that break each rule, so a failure says how widespread the fault is.
+      const byRule: Record<string, number> = {};
+      for (const report of reports)
+        for (const [rule, n] of Object.entries(report.drinks)) byRule[rule] = (byRule[rule] ?? 0) + n;
+      if (process.env.TEXT_SWEEP_COUNTS) {
+        const top = Object.entries(counts).sort((a, b) => b[1] - a[1]);
+        console.log(
+          language,
+          JSON.stringify(byRule),
+          '\n',
+          top
+            .slice(0, 60)
+            .map(([k, n]) => `${n} ${k}`)
+            .join('\n'),
+        );
+        console.log(JSON.stringify(samples, null, 1).slice(0, 60000));
+      }
+      expect(byRule).toEqual({});
       expect(samples).toEqual({});
     },
   );
+});
+
+describe('every Endless order in every language', () => {
+  it.each(languageCodes)(
+    '%s: each classic name reads inside each order phrase with one end mark',
+    (language) => {
+      const classics = contentDictionaries[language].classic as Readonly<Record<string, { name: string }>>;
+      const broken = orderPhrases[language].flatMap((phrase) =>
+        classicRecipeIds.flatMap((id) => {
+          const { before, after, name } = splitOrderPhrase(phrase, classics[id].name);
+          const said = `${before}${name}${after}`;
+          // A question mark, then more of the sentence: "可以来杯白俄罗斯？吗？".
+          return /[？?](?=.)/u.test(said) ? [said] : [];
+        }),
+      );
+      expect(broken).toEqual([]);
+    },
+  );
+
+  it('keeps the table name, question mark and all, outside a phrase', () => {
+    const { before, after, name } = splitOrderPhrase('{name}有吗？', '白俄罗斯？');
+    expect([before, name, after]).toEqual(['', '白俄罗斯', '有吗？']);
+    expect(contentDictionaries['zh-CN'].classic.white_russian.name).toBe('白俄罗斯？');
+  });
 });
 
 describe('the fault rules themselves', () => {
@@ -80,7 +122,7 @@ describe('the fault rules themselves', () => {
     ['en-US', 'Mint on the rim. Then salt, on the side.', []],
     ['zh-CN', '果香在舌尖化开。薄荷的清凉也在舌尖化开。', ['在舌尖化', '舌尖化开']],
     ['ja-JP', 'いちごがのっています。ミントものっています。', []],
-    ['ja-JP', 'グラスの縁に飾ったいちご。グラスの縁に添えたクッキー。', ['グラスの縁', 'ラスの縁に']],
+    ['ja-JP', 'グラスの縁に飾ったいちご。グラスの縁に添えたクッキー。', ['グラスの', 'ラスの縁', 'スの縁に']],
   ] as const)('%s repetition check on "%s"', (language, text, found) => {
     expect(repeatedPhrases(language, text)).toEqual(found);
   });
@@ -112,8 +154,8 @@ describe('English texts that every mix can reach', () => {
     const names = classicRecipeIds.map((id) => classics[id].name);
     const said = orderPhrases['en-US'].flatMap((phrase) =>
       names.map((name) => {
-        const { before, after } = splitOrderPhrase(phrase, name);
-        return `${before}${name}${after}`;
+        const parts = splitOrderPhrase(phrase, name);
+        return `${parts.before}${parts.name}${parts.after}`;
       }),
     );
     expect(said.flatMap(articleFaults)).toEqual([]);

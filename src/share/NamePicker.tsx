@@ -1,4 +1,6 @@
+import { useId } from 'react';
 import type { LanguageCode } from '../i18n';
+import { countLabel } from '../ui/labels';
 import { PickList } from '../ui/widgets';
 import { DiceIcon } from './icons/DiceIcon';
 import { ListIcon } from './icons/ListIcon';
@@ -6,8 +8,9 @@ import { PencilIcon } from './icons/PencilIcon';
 import styles from './ShareDialog.module.css';
 import { dialogTexts, spokenNames } from './spoken';
 import {
-  customNameLimit,
+  customNameLeft,
   type Labels,
+  limitCustomName,
   type NameChoice,
   shareAdjectiveKeys,
   shareNounKeys,
@@ -27,23 +30,29 @@ export interface NamePickerProps {
 export function NamePicker({ choice, labels, language, onChange, onToggleMode, onRoll }: NamePickerProps) {
   const options = (keys: readonly string[]) =>
     keys.map((key) => ({ value: key, label: wordLabel(labels, key) }));
+  const leftId = useId();
+  const left = customNameLeft(choice.customText);
   const toggleTip = choice.customMode ? dialogTexts.switchToList : dialogTexts.customInput;
   return (
     <div className={styles.picker} data-name-picker={choice.customMode ? 'custom' : 'list'}>
       {choice.customMode ? (
-        <input
-          className={styles.customField}
-          type="text"
-          value={choice.customText}
-          maxLength={customNameLimit}
-          placeholder={labels.share_custom_hint ?? ''}
-          aria-label={labels.share_custom_hint ?? ''}
-          autoComplete="off"
-          onChange={(event) =>
-            onChange({ ...choice, customText: event.target.value.slice(0, customNameLimit) })
-          }
-          data-custom-name=""
-        />
+        <span className={styles.customWrap}>
+          {/* The limit counts characters as a reader sees them, so an emoji is one, not two or eleven. */}
+          <input
+            className={styles.customField}
+            type="text"
+            value={choice.customText}
+            placeholder={labels.share_custom_hint ?? ''}
+            aria-label={labels.share_custom_hint ?? ''}
+            aria-describedby={leftId}
+            autoComplete="off"
+            onChange={(event) => onChange({ ...choice, customText: limitCustomName(event.target.value) })}
+            data-custom-name=""
+          />
+          <span id={leftId} className={styles.customLeft} aria-live="polite" data-custom-left={left}>
+            {countLabel(labels, 'share_custom_left', left, language).replace('{count}', String(left))}
+          </span>
+        </span>
       ) : (
         <>
           <PickList

@@ -34,7 +34,9 @@ function cardEnv(fontsFail: () => boolean) {
   return env;
 }
 
-function openDialog(options: { native?: boolean; fontsFail?: () => boolean; random?: () => number } = {}) {
+function openDialog(
+  options: { native?: boolean; touch?: boolean; fontsFail?: () => boolean; random?: () => number } = {},
+) {
   const log = recordingLogger();
   const marks: number[] = [];
   const closes: number[] = [];
@@ -52,7 +54,9 @@ function openDialog(options: { native?: boolean; fontsFail?: () => boolean; rand
     labels: en,
     language: 'en-US',
     onSuccess: () => marks.push(1),
+    touch: options.touch ?? true,
     platform: {
+      name: 'web',
       isNativeApp: options.native ?? false,
       writeCacheFile: async (name) => {
         writes.push(name);
@@ -111,6 +115,44 @@ describe('ShareDialog', () => {
     await d.click('[data-action="dice"]');
     expect(d.$('[data-custom-name]')).toBeNull();
     expect(recipient()).toBe('Dear Algorithm');
+  });
+
+  it.each([
+    ['sixteen letters and no more', 'abcdefghijklmnopqrstu', 'abcdefghijklmnop', '0 characters left'],
+    ['an emoji counts as one', `a${'👩‍👩‍👧‍👦'.repeat(8)}`, `a${'👩‍👩‍👧‍👦'.repeat(8)}`, '7 characters left'],
+    ['one left is said in the singular', 'x'.repeat(15), 'x'.repeat(15), '1 character left'],
+  ])('a typed name keeps %s, and says how many characters are left', async (_, typed, kept, left) => {
+    const d = openDialog();
+    await d.click('[data-action="name-mode"]');
+    expect(d.$('[data-custom-left]')?.textContent).toBe('16 characters left');
+    await d.typeName(typed);
+    expect(recipient()).toBe(kept);
+    expect(d.$('[data-custom-left]')?.textContent).toBe(left);
+  });
+
+  it('the compose view closes by its own button', async () => {
+    const d = openDialog();
+    expect(d.$('[data-action="share-close"]')?.getAttribute('aria-label')).toBe('Close');
+    await d.click('[data-action="share-close"]');
+    expect(d.closes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a touch screen is told to long-press the card', true, en.share_instruction, null],
+    [
+      'a computer gets a button that saves it under its file name',
+      false,
+      en.btn_save_image,
+      'mugharbor_share_1766534400000.png',
+    ],
+  ])('on the web, %s', async (_, touch, text, download) => {
+    const d = openDialog({ touch });
+    await d.click('[data-action="generate"]');
+    await d.settleCard();
+    expect(d.$('[data-share-view="image"]')?.textContent).toContain(text);
+    const save = d.$<HTMLAnchorElement>('[data-action="save-card"]');
+    expect(save?.getAttribute('download') ?? null).toBe(download);
+    if (save) expect(save.getAttribute('href')).toBe('blob:card');
   });
 
   it('on a web page the finished card shows at once, sets the mark, and only "Done" or Escape closes it', async () => {

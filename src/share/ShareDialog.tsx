@@ -4,13 +4,15 @@ import type { Cup } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
 import type { Platform } from '../platform';
+import { IconImage } from '../ui/widgets';
 import { browserCardEnv } from './browserEnv';
 import { ComposeView } from './ComposeView';
 import { type CardEnv, drawShareCard, type ShareCardImage } from './card';
 import { createShareDelivery } from './delivery';
 import { ImageView } from './ImageView';
 import styles from './ShareDialog.module.css';
-import { storeLink as configuredStoreLink } from './storeLink';
+import { spokenNames } from './spoken';
+import { buildStoreLinks, storeLinkFor } from './storeLink';
 import { initialNameChoice, type Labels, type NameChoice, rollNames, toggleCustomMode } from './words';
 
 export interface ShareDialogProps {
@@ -24,7 +26,7 @@ export interface ShareDialogProps {
   language: LanguageCode;
   /** Sets the day's share mark. */
   onSuccess: () => void;
-  platform: Pick<Platform, 'isNativeApp' | 'writeCacheFile' | 'shareFiles'>;
+  platform: Pick<Platform, 'name' | 'isNativeApp' | 'writeCacheFile' | 'shareFiles'>;
   random: () => number;
   now: () => number;
   log: Pick<Logger, 'error'>;
@@ -32,10 +34,17 @@ export interface ShareDialogProps {
   fallbackFocus?: () => void;
   /** Tests hand in their own browser hold; the game uses the page's. */
   cardEnv?: CardEnv;
+  /** Whether the screen takes a long press; by default what the device says of its pointers. */
+  touch?: boolean;
+  /** The QR code's link; by default the one for where the game runs. */
   storeLink?: string;
 }
 
 const focusable = 'button:not(:disabled), input:not(:disabled), [tabindex="0"]';
+
+function touchScreen(): boolean {
+  return navigator.maxTouchPoints > 0 || window.matchMedia?.('(any-pointer: coarse)').matches === true;
+}
 
 function release(image: ShareCardImage | null): void {
   if (image?.kind === 'blob') URL.revokeObjectURL(image.src);
@@ -50,6 +59,7 @@ export function ShareDialog(props: ShareDialogProps) {
   const [choice, setChoice] = useState<NameChoice>(initialNameChoice);
   const [generating, setGenerating] = useState(false);
   const [image, setImage] = useState<ShareCardImage | null>(null);
+  const [madeAt, setMadeAt] = useState(0);
   const attempt = useRef(0);
   const dialogRef = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
@@ -115,7 +125,17 @@ export function ShareDialog(props: ShareDialogProps) {
   }, [open, onClose]);
 
   const generate = useCallback(async () => {
-    const { ingredientIds, storeLink = configuredStoreLink, now, onSuccess } = latest.current;
+    const { ingredientIds, now, onSuccess } = latest.current;
+    const storeLink =
+      latest.current.storeLink ??
+      storeLinkFor(
+        {
+          platform: platform.name,
+          isNativeApp: platform.isNativeApp,
+          gameAddress: new URL(import.meta.env.BASE_URL, window.location.href).href,
+        },
+        buildStoreLinks,
+      );
     const mine = ++attempt.current;
     setGenerating(true);
     const made = await drawShareCard(
@@ -140,6 +160,7 @@ export function ShareDialog(props: ShareDialogProps) {
     setGenerating(false);
     if (!made) return;
     setImage(made);
+    setMadeAt(now());
     // A web page has no hand-over step: the card on screen is the gift.
     if (!platform.isNativeApp) onSuccess();
   }, [choice, language, drink, labels, cup, platform, env]);
@@ -185,7 +206,10 @@ export function ShareDialog(props: ShareDialogProps) {
         {image ? (
           <ImageView
             src={image.src}
+            recipientLines={image.recipientLines}
+            fileName={`mugharbor_share_${madeAt}.png`}
             labels={labels}
+            touch={props.touch ?? touchScreen()}
             nativeApp={platform.isNativeApp}
             onShare={() =>
               void deliver(image.kind === 'data-url' ? image.src : null, latest.current.onSuccess)
@@ -193,18 +217,30 @@ export function ShareDialog(props: ShareDialogProps) {
             onDone={onClose}
           />
         ) : (
-          <ComposeView
-            choice={choice}
-            drink={drink}
-            cup={cup}
-            labels={labels}
-            language={language}
-            generating={generating}
-            onChange={setChoice}
-            onToggleMode={() => setChoice(toggleCustomMode)}
-            onRoll={() => setChoice((was) => rollNames(was, latest.current.random))}
-            onGenerate={() => void generate()}
-          />
+          <>
+            <button
+              type="button"
+              className={styles.close}
+              aria-label={spokenNames.close[language]}
+              title={spokenNames.close[language]}
+              onClick={onClose}
+              data-action="share-close"
+            >
+              <IconImage name="ui_close" fallback="✕" size={16} />
+            </button>
+            <ComposeView
+              choice={choice}
+              drink={drink}
+              cup={cup}
+              labels={labels}
+              language={language}
+              generating={generating}
+              onChange={setChoice}
+              onToggleMode={() => setChoice(toggleCustomMode)}
+              onRoll={() => setChoice((was) => rollNames(was, latest.current.random))}
+              onGenerate={() => void generate()}
+            />
+          </>
         )}
       </div>
     </div>

@@ -74,6 +74,7 @@ describe('drawShareCard', () => {
     expect(await drawShareCard(request('data-url'), env)).toEqual({
       kind: 'data-url',
       src: 'data:image/png;base64,iVBORw0KGgo=',
+      recipientLines: [expect.any(String)],
     });
   });
 

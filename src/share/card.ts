@@ -7,15 +7,21 @@ import {
   cardWidth,
   type FontNeed,
   fontNeeds,
+  layoutRecipient,
   layoutShareCard,
   type ShareCardInput,
 } from './layout';
 import { type CardContext, paintShareCard, type QrSymbol } from './paint';
+import { recipientName } from './words';
 
 /** The finished card: a Base64 data URL for the installed app, or PNG bytes held by an object URL. */
-export type ShareCardImage =
+export type ShareCardImage = (
   | { readonly kind: 'data-url'; readonly src: string }
-  | { readonly kind: 'blob'; readonly src: string; readonly blob: Blob };
+  | { readonly kind: 'blob'; readonly src: string; readonly blob: Blob }
+) & {
+  /** The lines the recipient's name was drawn on, as the dialog can tell them to a reader. */
+  readonly recipientLines: readonly string[];
+};
 
 export interface CardCanvas {
   getContext(kind: '2d'): (CardContext & Pick<CanvasRenderingContext2D, 'measureText'>) | null;
@@ -64,14 +70,18 @@ async function drawOrThrow(request: DrawRequest, env: CardEnv): Promise<ShareCar
     return width;
   };
   paintShareCard(ctx, layoutShareCard(request, measure, cup !== null), { cup, qr: env.encodeQr }, env.log);
+  const { lines: recipientLines } = layoutRecipient(
+    recipientName(request.choice, request.labels, request.language),
+    measure,
+  );
   if (request.output === 'data-url') {
     const src = canvas.toDataURL('image/png');
     if (!src.startsWith('data:image/png;base64,') || src.length <= 'data:image/png;base64,'.length)
       throw new Error('no PNG data');
-    return { kind: 'data-url', src };
+    return { kind: 'data-url', src, recipientLines };
   }
   const blob = await pngBlob(canvas);
-  return { kind: 'blob', src: env.objectUrl(blob), blob };
+  return { kind: 'blob', src: env.objectUrl(blob), blob, recipientLines };
 }
 
 /** Draws the card; on any failure but the QR code's, logs it and gives nothing, so the player may try again. */

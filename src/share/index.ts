@@ -13,6 +13,7 @@ export {
   type FontNeed,
   fontNeeds,
   layoutDrinkName,
+  layoutRecipient,
   layoutShareCard,
   type Measure,
   type ShareCardInput,
@@ -22,12 +23,15 @@ export {
 export { type CardContext, type CardPictures, paintShareCard, type QrSymbol } from './paint';
 export { encodeQr } from './qr';
 export { ShareDialog, type ShareDialogProps } from './ShareDialog';
-export { defaultStoreLink, storeLink, storeLinkFrom } from './storeLink';
+export { buildStoreLinks, storeLinkFor } from './storeLink';
 export {
+  customNameLeft,
   customNameLimit,
   flavourText,
+  graphemes,
   ingredientLine,
   initialNameChoice,
+  limitCustomName,
   type NameChoice,
   previewText,
   recipientName,

@@ -4,13 +4,14 @@ import { roughMeasure } from '../test/rough-measure';
 import {
   type DrawOp,
   layoutDrinkName,
+  layoutRecipient,
   layoutShareCard,
   type Measure,
   type ShareCardInput,
   type TextOp,
   wrapFlavour,
 } from './layout';
-import { initialNameChoice } from './words';
+import { graphemes, initialNameChoice, recipientName, shareAdjectiveKeys, shareNounKeys } from './words';
 
 // Every character 10 wide: five fit a line of 50.
 const tenEach: Measure = (text) => Array.from(text).length * 10;
@@ -94,7 +95,7 @@ describe('layoutShareCard', () => {
     );
     const lines = texts(ops).filter((op) => op.font.startsWith('italic 18px'));
     expect(lines.length).toBeGreaterThan(1);
-    expect(lines.map((line) => line.text).join('')).toBe(quote);
+    expect(lines.map((line) => line.text).join(' ')).toBe(quote);
     expect(lines.map((line) => line.y)).toEqual(lines.map((_, i) => 676 + 28 * i));
   });
 
@@ -143,13 +144,89 @@ describe('layoutShareCard', () => {
     expect(lines.join('')).toBe(name);
   });
 
-  it('draws a very long recipient on one line at full size', () => {
-    const name = 'Z'.repeat(60);
+  it.each([
+    ['a pair of words', 'Mosquito-Swatting Happy New Year'],
+    ['sixteen wide letters', 'W'.repeat(16)],
+    ['sixty letters', 'Z'.repeat(60)],
+  ])('draws %s whole and inside the card, shrunk or on two lines', (_, name) => {
     const choice = { ...initialNameChoice, customMode: true, customText: name };
     const ops = layoutShareCard(input({ choice }), roughMeasure, true);
-    expect(textAt(ops, 206)).toEqual([
-      expect.objectContaining({ text: name, font: expect.stringContaining('bold 42px') }),
-    ]);
+    const lines = texts(ops).filter((op) => op.y > 166 && op.y < 266);
+    expect(
+      lines
+        .map((line) => line.text)
+        .join(' ')
+        .replaceAll(' ', ''),
+    ).toBe(name.replaceAll(' ', ''));
+    for (const line of lines) expect(roughMeasure(line.text, line.font, 0)).toBeLessThanOrEqual(540);
+  });
+});
+
+describe('wrapFlavour between words', () => {
+  it.each([
+    ['Latin text breaks at spaces', 'a small map of your morning.', 140, ['a small map of', 'your morning.']],
+    [
+      'a word wider than the line is broken inside',
+      'aaaaaaaaaaaaaaaa bb',
+      50,
+      ['aaaaa', 'aaaaa', 'aaaaa', 'a bb'],
+    ],
+    ['CJK breaks between characters', '一二三四五六七', 50, ['一二三四五', '六七']],
+    ['a small kana never starts a line', '一二三四きゃく', 50, ['一二三四', 'きゃく']],
+    ['nor a closing mark', '一二三四五」六', 50, ['一二三四', '五」六']],
+    ['nor the long-vowel bar', 'アイウエオーカ', 50, ['アイウエ', 'オーカ']],
+  ])('%s', (_, text, width, lines) => {
+    expect(wrapFlavour(text, 'f', width, tenEach)).toEqual(lines);
+  });
+});
+
+describe('layoutRecipient', () => {
+  const pairs = (language: LanguageCode) => {
+    const labels = uiTableFor(language);
+    return shareAdjectiveKeys.flatMap((adjectiveKey) =>
+      shareNounKeys.map((nounKey) =>
+        recipientName({ ...initialNameChoice, adjectiveKey, nounKey }, labels, language),
+      ),
+    );
+  };
+  // The widest names a player can type: sixteen of the widest letters of each script.
+  const typed = ['W'.repeat(16), 'Ｗ'.repeat(16), '龘'.repeat(16), `a${'👩‍👩‍👧‍👦'.repeat(15)}`];
+
+  it.each(['en-US', 'zh-CN', 'ja-JP'] as const)(
+    'every list pair and the widest typed names fit the card in %s',
+    (language) => {
+      const names = [...pairs(language), ...typed];
+      expect(names.length).toBe(shareAdjectiveKeys.length * shareNounKeys.length + typed.length);
+      const faults = names.filter((name) => {
+        const { lines, size } = layoutRecipient(name, roughMeasure);
+        const whole = lines.join(' ').replaceAll(' ', '') === name.replaceAll(' ', '');
+        const inside = lines.every((line) => roughMeasure(line, `bold ${size}px serif`, 0) <= 540);
+        return !whole || !inside || lines.length > 2 || size < 18;
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+
+  // Half an em for every character: 25 characters fit at 42 px, 36 at 30 px.
+  const halfEm: Measure = (text, font) => graphemes(text).length * Number(/(\d+)px/.exec(font)?.[1]) * 0.5;
+
+  it.each([
+    ['a name that fits keeps 42 px', 'Dear Friend', ['Dear Friend'], 42],
+    ['a wider one shrinks on one line', 'Mosquito-Swatting Happy Year', ['Mosquito-Swatting Happy Year'], 38],
+    [
+      'a pair too wide at 30 px splits at its space',
+      'Mosquito-Swatting Happy New Year Again',
+      ['Mosquito-Swatting', 'Happy New Year Again'],
+      30,
+    ],
+    [
+      'an emoji is never cut in half',
+      '👩‍👩‍👧‍👦'.repeat(40),
+      ['👩‍👩‍👧‍👦'.repeat(20), '👩‍👩‍👧‍👦'.repeat(20)],
+      30,
+    ],
+  ])('%s', (_, name, lines, size) => {
+    expect(layoutRecipient(name, halfEm)).toEqual({ lines, size });
   });
 });
 

@@ -2,7 +2,15 @@
 // Pure: texts are measured through the function handed in, so tests can lay a card out without a canvas.
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
-import { flavourText, ingredientLine, type Labels, type NameChoice, recipientName, stampDate } from './words';
+import {
+  flavourText,
+  graphemes,
+  ingredientLine,
+  type Labels,
+  type NameChoice,
+  recipientName,
+  stampDate,
+} from './words';
 
 export const cardWidth = 600;
 export const cardHeight = 900;
@@ -114,7 +122,7 @@ export interface FontNeed {
 const font = {
   product: '28px "Press Start 2P", monospace',
   deliveryFor: `bold 14px ${stampFace}`,
-  recipient: `bold 42px ${serif}`,
+  recipient: (size: number) => `bold ${size}px ${serif}`,
   name: (size: number) => `bold ${size}px ${serif}`,
   ingredients: (size: number) => `${size}px ${sans}`,
   flavour: `italic 18px ${serif}`,
@@ -150,11 +158,9 @@ function text(
   return { kind: 'text', text: value, font: fontText, colour, x, y, align, letterSpacing };
 }
 
-/**
- * The flavour line's wrap: character by character, a line breaks before the character that overflows,
- * except that a punctuation mark goes along with its line even past the edge.
- */
-export function wrapFlavour(value: string, fontText: string, width: number, measure: Measure): string[] {
+/** The old character-by-character wrap: a line breaks before the character that overflows it, except
+ * that a punctuation mark goes along with its line even past the edge. */
+function wrapByCharacter(value: string, fontText: string, width: number, measure: Measure): string[] {
   const lines: string[] = [];
   let current = '';
   Array.from(value).forEach((character, index) => {
@@ -175,6 +181,64 @@ export function wrapFlavour(value: string, fontText: string, width: number, meas
   return lines;
 }
 
+// Closing marks, small kana and the long-vowel bar never start a line: they go with what they follow.
+const noLineStartInText = new Set([
+  ...trailingMarks,
+  ...'）)」』】〕〉》”’…‥ー〜・・ぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶㇰㇱㇲㇳㇴㇵㇶㇷㇸㇹㇺㇻㇼㇽㇾㇿ',
+]);
+
+const isWide = (character: string) => (character.codePointAt(0) ?? 0) >= 0x2e80;
+
+/**
+ * The pieces a line may break between: a Latin word with the spaces after it, or one CJK character,
+ * each carrying the marks that may not start a line.
+ */
+function breakPieces(value: string): string[] {
+  const pieces: string[] = [];
+  let latin = false;
+  for (const character of value) {
+    const last = pieces.length - 1;
+    if (last >= 0 && noLineStartInText.has(character)) {
+      pieces[last] += character;
+    } else if (character === ' ' && last >= 0) {
+      pieces[last] += character;
+      latin = false;
+    } else if (!isWide(character) && latin && last >= 0 && !pieces[last].endsWith(' ')) {
+      pieces[last] += character;
+    } else {
+      pieces.push(character);
+      latin = !isWide(character);
+    }
+  }
+  return pieces;
+}
+
+/**
+ * The flavour line's wrap: Latin text breaks at spaces and CJK text between characters, never before a
+ * closing mark or a small kana; a word wider than the whole line is broken between its characters.
+ */
+export function wrapFlavour(value: string, fontText: string, width: number, measure: Measure): string[] {
+  const lines: string[] = [];
+  let current = '';
+  for (const piece of breakPieces(value)) {
+    const candidate = current + piece;
+    if (measure(candidate.trimEnd(), fontText, 0) <= width) {
+      current = candidate;
+      continue;
+    }
+    if (current !== '') lines.push(current.trimEnd());
+    if (measure(piece.trimEnd(), fontText, 0) <= width || Array.from(piece.trimEnd()).length === 1) {
+      current = piece;
+      continue;
+    }
+    const broken = wrapByCharacter(piece, fontText, width, measure);
+    lines.push(...broken.slice(0, -1));
+    current = broken[broken.length - 1] ?? '';
+  }
+  if (current.trimEnd() !== '') lines.push(current.trimEnd());
+  return lines;
+}
+
 // A name cut in two never starts its second line with a mark, a joining plus or a long-vowel bar.
 const noLineStart = new Set([...trailingMarks, '＋', '・', 'ー', '）', ')']);
 
@@ -183,7 +247,7 @@ const noLineStart = new Set([...trailingMarks, '＋', '・', 'ー', '）', ')'])
  * Only cuts near the middle are tried, so even an absurdly long stored name is laid out at once.
  */
 function splitInTwo(name: string, fontText: string, measure: Measure): [string, string] {
-  const characters = Array.from(name);
+  const characters = graphemes(name);
   const spaced = characters.includes(' ');
   const middle = characters.length / 2;
   const cuts = characters
@@ -205,22 +269,55 @@ function splitInTwo(name: string, fontText: string, measure: Measure): [string, 
   return best;
 }
 
+interface FitSteps {
+  /** Sizes tried on one line, from `top` down to `oneLineFloor`. */
+  readonly top: number;
+  readonly oneLineFloor: number;
+  /** Sizes tried on two lines, from `twoLineTop` down to `smallest`. */
+  readonly twoLineTop: number;
+  readonly smallest: number;
+}
+
+/** Below every planned size: a line that fits nowhere else still shrinks until it stays on the card. */
+const lastResortSize = 6;
+
 /**
- * The drink's name at 40 px when it fits the card's text width; a wider one is drawn smaller down to a
- * floor, and one still too wide goes over two lines. Generated names run to sixty letters and more.
+ * A text at its largest size when it fits the card's text width; a wider one is drawn smaller down to
+ * a floor, and one still too wide goes over two lines, shrinking until both fit.
  */
+function fitInWidth(value: string, face: (size: number) => string, steps: FitSteps, measure: Measure) {
+  for (let size = steps.top; size >= steps.oneLineFloor; size -= 2)
+    if (measure(value, face(size), 0) <= textWidth) return { lines: [value], size };
+  const [first, second] = splitInTwo(value, face(steps.twoLineTop), measure);
+  const lines = second === '' ? [value] : [first, second];
+  const widest = (size: number) => Math.max(...lines.map((line) => measure(line, face(size), 0)));
+  let size = lines.length === 1 ? steps.oneLineFloor : steps.twoLineTop;
+  while (size > steps.smallest && widest(size) > textWidth) size -= 2;
+  while (size > lastResortSize && widest(size) > textWidth) size -= 1;
+  return { lines, size };
+}
+
+/** The drink's name: 40 px, down to 28 on one line, then two lines from 32 px down. */
 export function layoutDrinkName(name: string, measure: Measure): { lines: string[]; size: number } {
-  for (let size = 40; size >= nameOneLineFloor; size -= 2)
-    if (measure(name, font.name(size), 0) <= textWidth) return { lines: [name], size };
-  const [first, second] = splitInTwo(name, font.name(nameTwoLineTop), measure);
-  if (second === '') return { lines: [name], size: nameOneLineFloor };
-  let size = nameTwoLineTop;
-  while (
-    size > nameSmallest &&
-    Math.max(measure(first, font.name(size), 0), measure(second, font.name(size), 0)) > textWidth
-  )
-    size -= 2;
-  return { lines: [first, second], size };
+  return fitInWidth(
+    name,
+    font.name,
+    { top: 40, oneLineFloor: nameOneLineFloor, twoLineTop: nameTwoLineTop, smallest: nameSmallest },
+    measure,
+  );
+}
+
+/**
+ * Who the card is for: 42 px, down to 30 on one line, then two lines from 30 px down, so a long pair
+ * of words or a typed name is drawn whole, as the dialog shows it.
+ */
+export function layoutRecipient(name: string, measure: Measure): { lines: string[]; size: number } {
+  return fitInWidth(
+    name,
+    font.recipient,
+    { top: 42, oneLineFloor: 30, twoLineTop: 30, smallest: 18 },
+    measure,
+  );
 }
 
 /** Every text the card draws with its face, known before anything is measured. */
@@ -231,7 +328,7 @@ export function fontNeeds(input: ShareCardInput): FontNeed[] {
     { font: font.product, text: cardTexts.product + cardTexts.scan },
     { font: font.deliveryFor, text: cardTexts.deliveryFor + cardTexts.stampTop + cardTexts.stampBottom },
     {
-      font: font.recipient,
+      font: font.recipient(42),
       text: recipientName(input.choice, input.labels, input.language) + input.drink.name,
     },
     { font: font.ingredients(14), text: ingredients },
@@ -250,8 +347,18 @@ export function layoutShareCard(input: ShareCardInput, measure: Measure, hasCup:
     { kind: 'band', x: 36, y: 36, w: 528, h: 70, fill: c.paper, checker: c.checker, square: 20 },
     text(cardTexts.product, font.product, c.ink, 300, 75),
     text(cardTexts.deliveryFor, font.deliveryFor, c.brown, 300, 166, 4),
-    text(recipientName(input.choice, input.labels, input.language), font.recipient, c.ink, 300, 206),
   ];
+  const recipient = layoutRecipient(recipientName(input.choice, input.labels, input.language), measure);
+  if (recipient.lines.length === 1) {
+    ops.push(text(recipient.lines[0], font.recipient(recipient.size), c.ink, 300, 206));
+  } else {
+    // Two lines sit between the label above and the cup below.
+    const first = 176 + recipient.size / 2;
+    const step = Math.round(recipient.size * 1.15);
+    recipient.lines.forEach((line, index) => {
+      ops.push(text(line, font.recipient(recipient.size), c.ink, 300, first + index * step));
+    });
+  }
 
   let y = 266;
   if (hasCup) {

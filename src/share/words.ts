@@ -108,8 +108,26 @@ export const shareNounKeys = [
   'noun_algorithm',
 ] as const;
 
-/** The most a typed name may hold. */
+/** The most a typed name may hold, counted in characters as a reader sees them. */
 export const customNameLimit = 16;
+
+const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** A text's characters as a reader sees them: an emoji made of several code points is one. */
+export function graphemes(text: string): string[] {
+  return Array.from(graphemeSegmenter.segment(text), (part) => part.segment);
+}
+
+/** A typed name held to the limit, never cutting a character in half. */
+export function limitCustomName(text: string): string {
+  const characters = graphemes(text);
+  return characters.length <= customNameLimit ? text : characters.slice(0, customNameLimit).join('');
+}
+
+/** How many more characters the typed name may take. */
+export function customNameLeft(text: string): number {
+  return Math.max(0, customNameLimit - graphemes(text).length);
+}
 
 /** Who the card is for: two words from the lists, or a name the player typed. */
 export interface NameChoice {

@@ -51,7 +51,9 @@ const journal: JournalProgress = {
   endlessBestDay: 9,
   modeIntroShown: true,
 };
-const clues = { fruit_tea: 2, yuenyeung: 3, espresso_tonic: 1 };
+const clues = { fruit_tea: ['lemon'], yuenyeung: ['black_tea', 'milk'], espresso_tonic: [] };
+// The code carries how far each clue went.
+const clueLevels = { fruit_tea: 2, yuenyeung: 3, espresso_tonic: 1 };
 
 function withCheck(body: string): string {
   return `${body}:${checksumOf(body)}`;
@@ -63,7 +65,7 @@ describe('backup code', () => {
     expect(code).toMatch(/^BREWNOOK:1:[0-9A-Z:.+]+$/);
     const reading = readBackup(code, book);
     const { newlyUnlocked: _marks, ...carried } = journal;
-    expect(reading).toEqual({ ok: true, backup: { ...carried, clues } });
+    expect(reading).toEqual({ ok: true, backup: { ...carried, clues: clueLevels } });
   });
 
   it('survives the line breaks, spaces and small letters a paste may bring', () => {
@@ -123,7 +125,9 @@ describe('backup code', () => {
       perfectServes: -4,
       endlessBestDay: 2.5,
     };
-    const reading = readBackup(encodeBackup(odd, { latte: 2, hot_toddy: 1, __proto__: 3 } as never));
+    const reading = readBackup(
+      encodeBackup(odd, { latte: ['milk'], hot_toddy: [], __proto__: ['x'] } as never),
+    );
     expect(reading).toEqual({
       ok: true,
       backup: expect.objectContaining({

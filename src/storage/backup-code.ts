@@ -11,7 +11,7 @@ import {
   readIndex,
   readLiteral,
 } from './backup-text';
-import type { RecipeClues } from './clues';
+import { clueLevel, type RecipeClues } from './clues';
 import type { JournalProgress, RecipeDetail } from './progress-types';
 
 export const backupPrefix = 'BREWNOOK';
@@ -38,7 +38,8 @@ export interface JournalBackup {
   readonly memoryCycles: number;
   readonly endlessBestDay: number;
   readonly modeIntroShown: boolean;
-  readonly clues: RecipeClues;
+  /** Clue steps per recipe: the code carries how far each clue went, not which components it showed. */
+  readonly clues: Readonly<Record<string, number>>;
 }
 
 export type BackupProblem = 'foreign' | 'damaged' | 'newer' | 'unreadable';
@@ -156,8 +157,9 @@ export function encodeBackup(
     .map((id) => customerIds.indexOf(id))
     .filter((index) => index >= 0)
     .map((index) => indexText(index, 2));
-  const clueEntries = Object.entries(clues)
-    .filter(([id, level]) => recipeIds.includes(id) && Number.isInteger(level) && level >= 1 && level <= 9)
+  const clueEntries = Object.keys(clues)
+    .map((id): [string, number] => [id, clueLevel(clues, id)])
+    .filter(([id, level]) => recipeIds.includes(id) && level >= 1 && level <= 9)
     .map(([id, level]) => indexText(recipeIds.indexOf(id), 2) + String(level));
   const body = [
     backupPrefix,
@@ -222,7 +224,7 @@ function readCustomers(text: string): string[] | undefined {
   return ids;
 }
 
-function readClues(text: string): RecipeClues | undefined {
+function readClues(text: string): Record<string, number> | undefined {
   const clues: Record<string, number> = {};
   for (const entry of readPairs(text, 3) ?? [' ']) {
     const index = readIndex(entry.slice(0, 2), recipeIds.length);

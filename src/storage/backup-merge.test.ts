@@ -56,7 +56,7 @@ describe('mergeBackup', () => {
       modeIntroShown: true,
       clues: { fruit_tea: 2, mojito: 1, yuenyeung: 9 },
     };
-    const merged = mergeBackup(mine, { fruit_tea: 3, gimlet: 1 }, theirs);
+    const merged = mergeBackup(mine, { fruit_tea: ['strawberry', 'lemon'], gimlet: [] }, theirs);
     expect(merged.progress).toEqual({
       ...mine,
       unlockedRecipes: ['latte', 'espresso', 'mojito'],
@@ -72,8 +72,14 @@ describe('mergeBackup', () => {
       completedCycles: 1,
       modeIntroShown: true,
     });
-    // A clue never falls back, and a level past what the recipe can show is held to its last clue.
-    expect(merged.clues).toEqual({ fruit_tea: 3, gimlet: 1, mojito: 1, yuenyeung: 3 });
+    // A clue never falls back, and a level past what the recipe can show is held to its last clue;
+    // what it grows by comes from the older fixed list of components.
+    expect(merged.clues).toEqual({
+      fruit_tea: ['strawberry', 'lemon'],
+      gimlet: [],
+      mojito: [],
+      yuenyeung: ['black_tea', 'milk'],
+    });
     expect(merged.gained).toEqual({ recipes: ['mojito'], customers: ['c2'], clues: ['yuenyeung'] });
   });
 

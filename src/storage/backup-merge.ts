@@ -1,6 +1,6 @@
-import { classicRowById, maxClueLevel } from '../catalog';
+import { classicRowById } from '../catalog';
 import type { JournalBackup } from './backup-code';
-import { clueLevel, type RecipeClues } from './clues';
+import { clueLevel, growClueTo, type RecipeClues } from './clues';
 import type { JournalProgress, RecipeDetail } from './progress-types';
 
 /** What a restore brought that the journal did not hold before. */
@@ -38,15 +38,13 @@ export function mergeBackup(
     if (!classicRowById(id)) continue;
     details[id] = earlier(Object.hasOwn(details, id) ? details[id] : undefined, theirs);
   }
-  const mergedClues: Record<string, number> = { ...clues };
+  let mergedClues = clues;
   const grown: string[] = [];
   for (const [id, level] of Object.entries(backup.clues)) {
-    const row = classicRowById(id);
-    if (!row) continue;
-    const next = Math.min(level, maxClueLevel(row));
-    if (next <= clueLevel(clues, id)) continue;
-    mergedClues[id] = next;
-    grown.push(id);
+    if (!classicRowById(id)) continue;
+    const before = clueLevel(mergedClues, id);
+    mergedClues = growClueTo(mergedClues, id, level);
+    if (clueLevel(mergedClues, id) > before) grown.push(id);
   }
   const unlocked = [...progress.unlockedRecipes, ...recipes];
   return {

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { clueLevel, earnClues, loadClues, mergeClues, noClues, parseClues, saveClues } from './clues';
+import {
+  clueLevel,
+  earnClues,
+  growClueTo,
+  loadClues,
+  mergeClues,
+  noClues,
+  parseClues,
+  saveClues,
+} from './clues';
 import { recipeCluesKey } from './keys';
 import { createMemoryStore } from './store';
 
 describe('stored recipe clues', () => {
-  it('reads each member on its own, keeping only known recipes with a whole level within their clues', () => {
+  it('reads older whole levels as the fixed components they showed, keeping only known recipes', () => {
     const text = JSON.stringify({
       latte: 1,
       mojito: 3,
@@ -23,10 +32,32 @@ describe('stored recipe clues', () => {
     // JSON.stringify drops a literal "__proto__" member; write one the way a hostile text would.
     const hostile = text.replace('{', '{"__proto__":{"latte":3},');
     const clues = parseClues(hostile);
-    expect(clues).toEqual({ latte: 1, mojito: 3, espresso: 1, fruit_tea: 3 });
+    expect(clues).toEqual({
+      latte: [],
+      mojito: ['mint', 'lemon'],
+      espresso: [],
+      fruit_tea: ['lemon', 'strawberry'],
+    });
     expect(Object.getPrototypeOf(clues)).toBe(Object.prototype);
     expect(clueLevel(clues, 'toString')).toBe(0);
     expect(clueLevel(clues, 'constructor')).toBe(0);
+  });
+
+  it("reads revealed components, keeping only the recipe's own, once each and at most two", () => {
+    const text = JSON.stringify({
+      gin_tonic: ['soda', 'soda', 'milk', '__proto__', 7, '<b>x</b>'],
+      fruit_tea: ['strawberry', 'lemon', 'black_tea'],
+      matcha_red_bean: ['crushed'],
+      latte: ['crushed', 'coffee'],
+      mojito: 'mint',
+      constructor: ['soda'],
+    });
+    expect(parseClues(text)).toEqual({
+      gin_tonic: ['soda'],
+      fruit_tea: ['strawberry', 'lemon'],
+      matcha_red_bean: ['crushed'],
+      latte: [],
+    });
   });
 
   it.each([null, '', 'not json', '[1,2]', '"latte"', '42', 'null', '{"latte": {"level": 2}}'])(
@@ -38,9 +69,9 @@ describe('stored recipe clues', () => {
 
   it('comes back as it was written', () => {
     const store = createMemoryStore();
-    saveClues(store, { latte: 2, mojito: 1 });
-    expect(loadClues(store)).toEqual({ latte: 2, mojito: 1 });
-    expect(JSON.parse(store.get(recipeCluesKey)!)).toEqual({ latte: 2, mojito: 1 });
+    saveClues(store, { latte: ['milk'], mojito: [] });
+    expect(loadClues(store)).toEqual({ latte: ['milk'], mojito: [] });
+    expect(JSON.parse(store.get(recipeCluesKey)!)).toEqual({ latte: ['milk'], mojito: [] });
   });
 
   it('a store that cannot be read or written gives no clues and raises nothing', () => {
@@ -54,32 +85,48 @@ describe('stored recipe clues', () => {
       remove: () => {},
     };
     expect(loadClues(broken)).toEqual({});
-    expect(() => saveClues(broken, { latte: 1 })).not.toThrow();
+    expect(() => saveClues(broken, { latte: [] })).not.toThrow();
   });
 });
 
 describe('earnClues', () => {
-  it('adds one step per recipe up to what it can show, and hands back the same record when nothing moves', () => {
-    const once = earnClues(noClues, ['latte', 'mojito', 'espresso']);
-    expect(once).toEqual({ latte: 1, mojito: 1, espresso: 1 });
-    const twice = earnClues(once, ['latte', 'mojito', 'espresso']);
-    expect(twice).toEqual({ latte: 2, mojito: 2, espresso: 1 });
-    const full = earnClues(earnClues(twice, ['mojito']), ['mojito']);
-    expect(full.mojito).toBe(3);
-    expect(earnClues(full, ['mojito', 'latte', 'espresso'])).toBe(full);
-    expect(earnClues(full, ['__proto__', 'toString', 'hot_toddy'])).toBe(full);
-    expect(once).toEqual({ latte: 1, mojito: 1, espresso: 1 });
+  const step = (recipeId: string, ...reveal: string[]) => ({ recipeId, reveal });
+
+  it('shows the family first, then the first unrevealed component offered, up to two; the same record when nothing moves', () => {
+    const once = earnClues(noClues, [step('gin_tonic', 'soda'), step('espresso')]);
+    expect(once).toEqual({ gin_tonic: [], espresso: [] });
+    const twice = earnClues(once, [step('gin_tonic', 'soda'), step('espresso')]);
+    expect(twice).toEqual({ gin_tonic: ['soda'], espresso: [] });
+    const thrice = earnClues(twice, [step('gin_tonic', 'soda', 'lemon')]);
+    expect(thrice.gin_tonic).toEqual(['soda', 'lemon']);
+    expect(earnClues(thrice, [step('gin_tonic', 'gin')])).toBe(thrice);
+    expect(earnClues(twice, [step('gin_tonic', 'soda')])).toBe(twice);
+    expect(earnClues(twice, [step('gin_tonic', 'milk')])).toBe(twice);
+    expect(earnClues(twice, [step('__proto__', 'x'), step('toString'), step('hot_toddy')])).toBe(twice);
+    expect(once).toEqual({ gin_tonic: [], espresso: [] });
   });
 });
 
 describe('mergeClues', () => {
-  it('keeps the further clue of either side, held to what each recipe can show', () => {
-    const theirs = JSON.parse('{"latte": 1, "mojito": 3, "espresso": 5, "__proto__": 2, "hot_toddy": 1}');
-    expect(mergeClues({ latte: 2, gimlet: 1 }, theirs)).toEqual({
-      latte: 2,
-      gimlet: 1,
-      mojito: 3,
-      espresso: 1,
+  it("joins what either side revealed, held to each recipe's own components", () => {
+    const theirs = JSON.parse(
+      '{"gin_tonic": ["lemon"], "mojito": ["mint"], "espresso": ["milk"], "__proto__": [], "hot_toddy": []}',
+    );
+    expect(mergeClues({ gin_tonic: ['soda'], gimlet: [] }, theirs)).toEqual({
+      gin_tonic: ['soda', 'lemon'],
+      gimlet: [],
+      mojito: ['mint'],
+      espresso: [],
     });
+  });
+});
+
+describe('growClueTo', () => {
+  it("grows a clue to a backup's level from the fixed list, never shrinking it or repeating a component", () => {
+    expect(growClueTo({ mojito: ['lemon'] }, 'mojito', 3)).toEqual({ mojito: ['lemon', 'mint'] });
+    expect(growClueTo({}, 'mojito', 2)).toEqual({ mojito: ['mint'] });
+    const full = { mojito: ['lemon', 'mint'] };
+    expect(growClueTo(full, 'mojito', 2)).toBe(full);
+    expect(growClueTo({}, 'toString', 2)).toEqual({});
   });
 });

@@ -2,8 +2,11 @@
 export type { BackupProblem, BackupReading, JournalBackup, QuoteBook } from './backup-code';
 export type { MergedJournal, RestoreGain } from './backup-merge';
 export {
+  type ClueStep,
   clueLevel,
+  clueShown,
   earnClues,
+  growClueTo,
   loadClues,
   mergeClues,
   noClues,

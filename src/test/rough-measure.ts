@@ -1,5 +1,5 @@
 // A stand-in for a canvas's text measuring in tests: wide CJK, narrower latin, like the card's faces.
-import type { Measure } from '../share';
+import { graphemes, type Measure } from '../share';
 
 export function characterWidth(character: string): number {
   const code = character.codePointAt(0) ?? 0;
@@ -13,7 +13,8 @@ export function characterWidth(character: string): number {
 /** Widths from the font's pixel size: CJK a full em, capitals 0.72, lower case 0.56 (wider than Noto Serif's). */
 export const roughMeasure: Measure = (text, font, letterSpacing) => {
   const size = Number(/(\d+)px/.exec(font)?.[1] ?? 16);
-  return Array.from(text).reduce(
+  // One width per character a reader sees: an emoji joined from several code points is one picture.
+  return graphemes(text).reduce(
     (sum, character) => sum + characterWidth(character) * size + letterSpacing,
     0,
   );

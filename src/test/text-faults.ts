@@ -11,6 +11,8 @@ export interface ServedMix {
 }
 
 export interface ServedTexts {
+  /** Set when the drink is a classic recipe. */
+  readonly recipeId?: string;
   readonly name: string;
   readonly description: string;
   readonly quote: string;

@@ -2,11 +2,14 @@
 // worker thread, and reads each drink's texts for the faults a native reader would mark.
 
 import { parentPort, workerData } from 'node:worker_threads';
-import { ingredientName, liquidTable, solidTable } from '../catalog';
+import { classicRecipeIds, ingredientName, liquidTable, solidTable } from '../catalog';
 import { bindText, type LanguageCode } from '../i18n';
-import { DynamicTexts, evaluateDrink } from '../mixology';
+import { contentDictionaries } from '../i18n/all-languages';
+import { DynamicTexts, evaluateDrink, spirits } from '../mixology';
+import { fixedFragments } from '../mixology/fragments';
 import './all-languages';
 import { liquidSets, solidChoices } from './mix-space';
+import { type ClaimContext, claimFaults } from './text-claims';
 import { capitalisedNames, type FaultContext, textFaults } from './text-faults';
 
 const ingredientWordKeys = [
@@ -31,6 +34,8 @@ export interface TextSweepReport {
   readonly evaluated: number;
   /** Fault counts by rule and detail. */
   readonly counts: Record<string, number>;
+  /** Drinks with at least one fault, by rule. */
+  readonly drinks: Record<string, number>;
   /** A few served drinks per rule and detail, to show what was read. */
   readonly samples: Record<string, string[]>;
 }
@@ -47,6 +52,45 @@ function seeded(seed: number): () => number {
   };
 }
 
+// Prefix keys by solid: what a name calls the solid when it is crushed or whole.
+const prefixKeys: Readonly<Record<string, readonly string[]>> = {
+  lemon: ['lemon', 'fragrant_lemon'],
+  salt: ['salt', 'sea_salt'],
+  ice: ['ice'],
+  mint: ['mint'],
+  strawberry: ['strawberry'],
+  chili: ['chili'],
+  red_bean: ['red_bean'],
+  chocolate: ['chocolate'],
+};
+const liquidWordKeys = ['milk', 'coconut_milk', 'cocoa', 'coffee', 'black_tea', 'green_tea', 'water'];
+
+function claimContext(language: LanguageCode, words: DynamicTexts['words']): ClaimContext {
+  const dictionary = contentDictionaries[language];
+  const stems: [string, string][] = [];
+  for (const row of [...liquidTable, ...solidTable]) {
+    stems.push([row.id, ingredientName(row.id, language)]);
+    for (const key of prefixKeys[row.id] ?? []) stems.push([row.id, words.prefix(key)]);
+    if (liquidWordKeys.includes(row.id)) stems.push([row.id, words.word(row.id)]);
+  }
+  stems.sort((a, b) => b[1].length - a[1].length);
+  const fragments = fixedFragments(language);
+  const classics = dictionary.classic as Readonly<Record<string, { name: string }>>;
+  return {
+    language,
+    notes: dictionary.ingredients as ClaimContext['notes'],
+    nameStems: stems,
+    traits: Object.fromEntries(
+      spirits.map((id) => [id, fragments.spiritTrait(id, words.characteristic(id))]),
+    ),
+    richMilk: ['milk_pure', 'milk_coconut'].map((key) => words.prefix('rich') + words.sep + words.base(key)),
+    classicNames: classicRecipeIds.map((id) => classics[id].name),
+    names: [
+      ...new Set([...stems.map(([, w]) => w), ...liquidTable.map((r) => ingredientName(r.id, language))]),
+    ],
+  };
+}
+
 export function textSweep(job: TextSweepJob): TextSweepReport {
   const context = { language: job.language, random: seeded(job.seed) };
   const names = [...liquidTable, ...solidTable].map((row) => ingredientName(row.id, job.language));
@@ -57,17 +101,22 @@ export function textSweep(job: TextSweepJob): TextSweepReport {
     words: [...names, ...ingredientWordKeys.map((key) => words.word(key))],
     memo: new Map(),
   };
+  const claims = claimContext(job.language, words);
   const allLiquids = liquidSets();
   const choices = solidChoices();
   const counts: Record<string, number> = {};
   const samples: Record<string, string[]> = {};
+  const drinks: Record<string, number> = {};
   let evaluated = 0;
   for (const index of job.liquidSetIndices) {
     const liquids = allLiquids[index];
     for (const { solids, crushed } of choices) {
       const drink = evaluateDrink({ liquids, solids, crushed }, context);
       evaluated++;
-      for (const fault of textFaults(ctx, { liquids, solids, crushed }, drink)) {
+      const mix = { liquids, solids, crushed };
+      const faults = [...textFaults(ctx, mix, drink), ...claimFaults(claims, mix, drink)];
+      for (const rule of new Set(faults.map((f) => f.rule))) drinks[rule] = (drinks[rule] ?? 0) + 1;
+      for (const fault of faults) {
         const key = `${fault.rule}: ${fault.detail}`;
         counts[key] = (counts[key] ?? 0) + 1;
         samples[key] ??= [];
@@ -79,7 +128,7 @@ export function textSweep(job: TextSweepJob): TextSweepReport {
       }
     }
   }
-  return { evaluated, counts, samples };
+  return { evaluated, counts, drinks, samples };
 }
 
 if (parentPort && workerData) parentPort.postMessage(textSweep(workerData as TextSweepJob));

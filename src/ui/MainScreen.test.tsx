@@ -179,14 +179,37 @@ describe('MainScreen', () => {
     expect(dialog.textContent).toContain(story);
   });
 
-  it('ends an Endless run with the day reached and the best day', async () => {
+  it.each([
+    {
+      language: 'en-US',
+      day: 8,
+      best: 12,
+      streak: 'Open for 8 days this run',
+      record: 'Personal best: 12 days',
+    },
+    { language: 'en-US', day: 1, best: 1, streak: 'Open for 1 day this run', record: 'Personal best: 1 day' },
+    {
+      language: 'en-US',
+      day: 0,
+      best: 0,
+      streak: 'Open for 0 days this run',
+      record: 'Personal best: 0 days',
+    },
+    { language: 'zh-CN', day: 1, best: 1, streak: '本次已营业 1 天', record: '历史最佳: 1 天' },
+  ] as const)('ends an Endless run in $language with "$streak" and "$record"', async (row) => {
     const { root } = show(
-      makeState({ gameState: 'GAME_OVER', isEndless: true, day: 8, progress: { endlessBestDay: 12 } }),
+      makeState({
+        gameState: 'GAME_OVER',
+        isEndless: true,
+        language: row.language,
+        day: row.day,
+        progress: { endlessBestDay: row.best },
+      }),
     );
     await settle(() => root.querySelector('[role="dialog"]') !== null);
     const text = root.querySelector('[role="dialog"]')?.textContent ?? '';
-    expect(text).toContain(en.endless_over_streak.replace('{day}', '8'));
-    expect(text).toContain(en.endless_over_best.replace('{best}', '12'));
+    expect(text).toContain(row.streak);
+    expect(text).toContain(row.record);
     expect(text).not.toContain(en.ending_story);
   });
 

@@ -167,6 +167,7 @@ function MainContent({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
             day={state.day}
             bestDay={state.progress.endlessBestDay}
             labels={labels}
+            language={state.language}
             onNewGame={() => engine.newGame()}
           />
         )}

@@ -58,11 +58,32 @@ export const fixedTexts = {
 
 /**
  * A control's spoken name with its new-mark: the pill's own word as it is shown (so the name holds the
- * visible text), then what it means in the screen language where that is not English.
+ * visible text), then what it means in the screen language where that says more than the pill, in the
+ * brackets of that language.
  */
 export function withNewMark(name: string, table: object, shown = 'NEW!'): string {
   const meaning = labelOf(table as Labels, 'a11y_new');
-  return meaning && meaning !== shown ? `${name} ${shown}（${meaning}）` : `${name} ${shown}`;
+  const bare = (text: string) => text.replace(/[^\p{L}\p{N}]/gu, '').toLowerCase();
+  if (meaning === '' || bare(meaning) === bare(shown)) return `${name} ${shown}`;
+  return /[\u3000-\u9fff\uff00-\uffef]/u.test(meaning)
+    ? `${name} ${shown}（${meaning}）`
+    : `${name} ${shown} (${meaning})`;
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/**
+ * A text that shows a count, in the form the language's plural rules choose for it: the key's
+ * "_one" (or other category) variant where the table holds one, else the key's own text.
+ */
+export function countLabel(table: Labels, key: UiStringKey, count: number, language: LanguageCode): string {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  const category = rules.select(count);
+  return labelOf(table, `${key}_${category}`, labelOf(table, key));
 }
 
 /** Joins the framing words and the number with blanks, leaving out the empty ones. */

@@ -87,9 +87,10 @@ const tapOrClick = (page: Page, selector: string) =>
     : page.locator(selector).first().click();
 
 /** Gin, soda, a lemon and a pinch of salt: one change from a gin and tonic. */
-async function serveNearMiss(page: Page) {
-  for (const id of ['gin', 'soda']) await tapOrClick(page, `[data-picker="liquids"] [data-id="${id}"]`);
-  for (const id of ['lemon', 'salt']) await tapOrClick(page, `[data-picker="solids"] [data-id="${id}"]`);
+/** A gin and tonic one change away: by default short of its lemon. */
+async function serveNearMiss(page: Page, liquids = ['gin', 'soda'], solids: string[] = []) {
+  for (const id of liquids) await tapOrClick(page, `[data-picker="liquids"] [data-id="${id}"]`);
+  for (const id of solids) await tapOrClick(page, `[data-picker="solids"] [data-id="${id}"]`);
   await tapOrClick(page, '[data-action="mix"]');
   await page.locator('[data-phase="BLENDING"]').waitFor();
   await page.clock.runFor(blendMs + 100);
@@ -113,24 +114,29 @@ const closeDialog = async (page: Page, kind: string) => {
 };
 
 describe('a near miss', () => {
-  it('says so on the result card and leaves a growing clue on the locked cell', async () => {
+  it('says so on the result card and leaves a clue of what was missing, shown by a tap', async () => {
     const { page, context } = await openWith(played);
     await serveNearMiss(page);
     await seen(() => page.locator('[data-clue-line]').textContent()).toContain(en.clue_line);
     await nextGuest(page);
     expect(await page.locator('[data-clue-line]').count()).toBe(0);
-    await serveNearMiss(page);
+    // A gimlet, one soda short of a gin and tonic: the clue shows the soda, not the gin or lemon poured.
+    await serveNearMiss(page, ['gin'], ['lemon']);
     await page.locator('[data-clue-line]').waitFor();
 
     await openJournal(page);
     const cell = page.locator('[data-recipe="gin_tonic"]');
     await waitForAttribute(cell, 'data-clue', '2');
-    expect(await cell.getAttribute('aria-label')).toBe(
-      `${en.clue_label}: ${en.clue_cat_bar}, ${en.ing_lemon}`,
-    );
+    const words = `${en.clue_cat_bar}, ${en.ing_soda}`;
+    expect(await cell.getAttribute('aria-label')).toBe(`${en.clue_label}: ${words}`);
     expect(await cell.locator('img').count()).toBeGreaterThan(0);
     expect(await page.locator('[data-recipe][data-clue]').count()).toBe(1);
-    expect(JSON.parse((await stored(page, 'mugharbor_recipe_clues')) ?? '{}')).toEqual({ gin_tonic: 2 });
+    expect(JSON.parse((await stored(page, 'mugharbor_recipe_clues')) ?? '{}')).toEqual({
+      gin_tonic: ['soda'],
+    });
+    await cell.scrollIntoViewIfNeeded();
+    await tapOrClick(page, '[data-recipe="gin_tonic"]');
+    await seen(() => page.locator('[data-clue-words]').textContent()).toBe(words);
     await context.close();
   });
 });
@@ -296,7 +302,7 @@ describe('screenshots of clues and the backup views', () => {
         );
         await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [
           'mugharbor_recipe_clues',
-          JSON.stringify({ fruit_tea: 3, mocha: 2, espresso_tonic: 1 }),
+          JSON.stringify({ fruit_tea: 3, mocha: ['cocoa'], espresso_tonic: 1 }),
         ] as const);
         await page.reload();
         await waitForGuest(page);
@@ -308,6 +314,9 @@ describe('screenshots of clues and the backup views', () => {
         await page.locator('[data-recipe="gin_tonic"][data-clue]').scrollIntoViewIfNeeded();
         await page.evaluate(() => document.fonts.ready);
         await snap(page, `care-journal-clues-${language}-${size.width}`);
+        await tapOrClick(page, '[data-recipe="mocha"][data-clue]');
+        await page.locator('[data-clue-words]').waitFor();
+        await snap(page, `care-clue-tap-${language}-${size.width}`);
         await page.keyboard.press('Escape');
         await page.getByRole('dialog', { name: journalNames }).waitFor({ state: 'detached' });
         await openMenuEntry(page, 'backup');
@@ -325,7 +334,7 @@ describe('screenshots of clues and the backup views', () => {
         // A code from another phone, with recipes, guests and a clue this journal lacks.
         const other = encodeBackup(
           { ...defaultProgress(), unlockedRecipes: ['espresso', 'gimlet'], unlockedCustomers: ['c4', 'c5'] },
-          { americano: 2 },
+          { americano: ['water'] },
         );
         await page.locator('[data-restore-input]').fill(other);
         await tapOrClick(page, '[data-action="restore"]');

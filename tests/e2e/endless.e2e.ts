@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { peekDurationMs, wrongMixFlashMs } from '../../src/cafe';
 import { classicRecipeRows, customerRoster, solidIdSet } from '../../src/catalog';
-import { makeTFn, registerLanguage } from '../../src/i18n';
+import { type LanguageCode, makeTFn, registerLanguage } from '../../src/i18n';
 import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
 import {
   baseUrl,
@@ -117,10 +117,11 @@ async function endPeek(page: Page): Promise<void> {
   await picker(page).and(page.locator('[data-stage="guess"]')).waitFor();
 }
 
-/** The ingredients of the drink the guest named, as the en-US menu names it. */
+/** The ingredients of the drink the guest named, as the menu of the page's language names it. */
 async function orderedIds(page: Page): Promise<string[]> {
   const name = await orderName(page).textContent();
-  const tFn = makeTFn('en-US');
+  const language = (await page.evaluate(() => document.documentElement.lang)) as LanguageCode;
+  const tFn = makeTFn(languages.includes(language as never) ? language : 'en-US');
   const row = classicRecipeRows.find((r) => tFn(`classic.${r.id}.name`) === name);
   if (!row) throw new Error(`no classic recipe is called ${name}`);
   return [...new Set([...row.bases, ...('ingredients' in row ? row.ingredients : [])])];
@@ -210,39 +211,50 @@ describe('Endless mode', () => {
     await context.close();
   });
 
-  it('sends a wrong drink back with a red flash and closes the run with the day and the best', async () => {
-    const { page, context } = await openSeeded();
-    await enterEndless(page);
-    const wanted = await orderedIds(page);
-    const places = await peekAtCards(page);
-    await endPeek(page);
-    const decoy = places.findIndex((id) => !wanted.includes(id));
-    // A four-part order fills day 1's grid; then one card too few is the wrong drink.
-    const wrong = decoy >= 0 ? decoy + 1 : 1;
-    await tapCard(page, wrong);
-    await mixButton(page).tap();
+  it.each(languages)(
+    'in %s sends a wrong drink back with a red flash and closes the run with the day and the best',
+    async (locale) => {
+      const labels = uiStrings[locale];
+      const { page, context } = await openSeeded({}, { locale });
+      await enterEndless(page);
+      const wanted = await orderedIds(page);
+      const places = await peekAtCards(page);
+      await endPeek(page);
+      const decoy = places.findIndex((id) => !wanted.includes(id));
+      // A four-part order fills day 1's grid; then one card too few is the wrong drink.
+      const wrong = decoy >= 0 ? decoy + 1 : 1;
+      await tapCard(page, wrong);
+      await mixButton(page).tap();
 
-    await picker(page).and(page.locator('[data-error]')).waitFor();
-    await seen(() => footer(page).textContent()).toMatch(/^ -1 /);
-    await seen(() => points(page)).toBe(2);
-    // The cards hold still while the drink goes back.
-    const other = wrong === 1 ? 2 : 1;
-    await waitForAttribute(card(page, other), 'aria-disabled', 'true');
-    await card(page, other).tap({ force: true });
-    expect(await card(page, other).getAttribute('aria-pressed')).toBe('false');
+      await picker(page).and(page.locator('[data-error]')).waitFor();
+      await seen(() => footer(page).textContent()).toMatch(/^ -1 /);
+      await seen(() => points(page)).toBe(2);
+      // The cards hold still while the drink goes back.
+      const other = wrong === 1 ? 2 : 1;
+      await waitForAttribute(card(page, other), 'aria-disabled', 'true');
+      await card(page, other).tap({ force: true });
+      expect(await card(page, other).getAttribute('aria-pressed')).toBe('false');
 
-    await page.clock.runFor(flashMs + 50);
-    const over = page.getByRole('dialog', { name: en.endless_over_title });
-    await over.waitFor();
-    const text = await over.textContent();
-    expect(text).toContain(en.endless_over_streak.replace('{day}', '1'));
-    expect(text).toContain(en.endless_over_best.replace('{best}', '1'));
-    await page.clock.runFor(600);
-    await seen(
-      async () => JSON.parse((await stored(page, 'mugharbor_journal_v3')) ?? '{}').endlessBestDay,
-    ).toBe(1);
-    await context.close();
-  });
+      await page.clock.runFor(flashMs + 50);
+      const over = page.getByRole('dialog', { name: labels.endless_over_title });
+      await over.waitFor();
+      const text = await over.textContent();
+      // One day reads in the singular where the language has one.
+      expect(text).toContain(labels.endless_over_streak_one.replace('{day}', '1'));
+      expect(text).toContain(labels.endless_over_best_one.replace('{best}', '1'));
+      if (locale === 'en-US') expect(text).toContain('Open for 1 day this run');
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        await page.evaluate(() => document.fonts.ready);
+        await snap(page, `endless-over-one-day-${locale}-${size.width}`);
+      }
+      await page.clock.runFor(600);
+      await seen(
+        async () => JSON.parse((await stored(page, 'mugharbor_journal_v3')) ?? '{}').endlessBestDay,
+      ).toBe(1);
+      await context.close();
+    },
+  );
 
   it('shows the recipe only while the drink name is held, at no cost', async () => {
     const { page, context } = await openSeeded();

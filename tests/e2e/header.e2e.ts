@@ -34,8 +34,9 @@ describe('the changelog mark', () => {
     await changelogEntry(page).tap();
     const dialog = page.getByRole('dialog', { name: uiStrings['en-US'].btn_changelog });
     await dialog.waitFor();
-    await seen(() => stored(page, 'mugharbor_changelog_version')).toBe('1.2.2');
+    await seen(() => stored(page, 'mugharbor_changelog_version')).toBe('1.3.0');
     await seen(() => dialog.locator('[data-version] h3').allTextContents()).toEqual([
+      'v1.3.0',
       'v1.2.2',
       'v1.2.1',
       'v1.2',

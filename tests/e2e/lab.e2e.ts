@@ -49,15 +49,15 @@ describe('drink lab', () => {
     await press(page, '纯净水');
     await press(page, '草莓');
     await press(page, 'Mix');
-    expect(await shown(page, 'drink-name')).toBe('草莓水缀草莓');
+    expect(await shown(page, 'drink-name')).toBe('草莓水');
     expect(await shown(page, 'drink-recipe')).toBe('generated');
     expect(await shown(page, 'drink-color')).toBe('#B3E5FC');
 
     // The card keeps the language it was mixed in until the next Mix.
     await press(page, 'EN');
-    expect(await shown(page, 'drink-name')).toBe('草莓水缀草莓');
+    expect(await shown(page, 'drink-name')).toBe('草莓水');
     await press(page, 'Mix');
-    expect(await shown(page, 'drink-name')).toBe('Strawberry Water Topped with Strawberry');
+    expect(await shown(page, 'drink-name')).toBe('Strawberry Water');
     await page.context().close();
   });
 

@@ -2,13 +2,14 @@
 // its pixels (QR code, stamp, header band, cup), the daily mark and what a reload makes of it.
 import '../../src/test/all-languages';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { UiStringKey } from '../../src/i18n';
 import { uiStrings } from '../../src/i18n/all-languages';
-import { defaultStoreLink } from '../../src/share/storeLink';
-import { languages, launchBrowser, screenshotDir, sizes } from './browser';
+import { baseUrl, languages, launchBrowser, screenshotDir, sizes } from './browser';
 import { openCafe, seen, serve, stored, waitForResult, waitForText } from './play';
 
 let browser: Browser;
@@ -99,6 +100,23 @@ function decodeQr(png: PNG): string | undefined {
   return jsQR(crop, side, side)?.data;
 }
 
+/** The extent of the card's darkest ink between two rows, and how many lines of text it makes. */
+function inkBetween(png: PNG, top: number, bottom: number): { left: number; right: number; lines: number } {
+  const rows: number[] = [];
+  let left = png.width;
+  let right = 0;
+  for (let y = top; y < bottom; y++)
+    for (let x = 0; x < png.width; x++) {
+      const [r, g] = pixel(png, x, y);
+      if (r >= 75 || g >= 50) continue;
+      if (rows.at(-1) !== y) rows.push(y);
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+    }
+  const lines = rows.length === 0 ? 0 : 1 + rows.filter((y, i) => i > 0 && y - rows[i - 1] > 4).length;
+  return { left, right, lines };
+}
+
 describe('the keepsake card', () => {
   it.each(languages)('is composed and drawn from a served drink in %s', async (language) => {
     const labels = uiStrings[language];
@@ -139,7 +157,8 @@ describe('the keepsake card', () => {
     const png = await cardPng(page);
     expect([png.width, png.height]).toEqual([1200, 1800]);
     writeFileSync(`${screenshotDir}/share-card-${language}.png`, PNG.sync.write(png));
-    expect(decodeQr(png)).toBe(defaultStoreLink);
+    // On the web the code leads back to the game itself.
+    expect(decodeQr(png)).toBe(`${baseUrl()}/`);
     // The stamp's red, between its top word and its upper rule.
     expect(near(pixel(png, 994, 1540), [0xd3, 0x2f, 0x2f], 12)).toBe(true);
     // The header band's checkerboard: its first square shaded, the one beside it plain paper.
@@ -156,6 +175,30 @@ describe('the keepsake card', () => {
     await shoot(page, `gift-sent-${language}`, '[data-action="share"]');
     await context.close();
   });
+
+  it.each(languages)(
+    'on a computer in %s, saves the card under its file name with a button',
+    async (language) => {
+      const { page, context } = await openCafe(browser, { width: 1280, height: 800, locale: language });
+      await page.locator('[data-picker="liquids"] [data-id="coffee"]').click();
+      await page.locator('[data-action="mix"]').click();
+      await page.locator('[data-phase="BLENDING"]').waitFor();
+      await page.clock.runFor(2100);
+      await waitForResult(page);
+      await giftButton(page).click();
+      await page.locator('[data-action="generate"]').click();
+      await cardImage(page).waitFor();
+      const save = page.locator('[data-action="save-card"]');
+      await waitForText(save, uiStrings[language].btn_save_image);
+      expect(await dialog(page).textContent()).not.toContain(uiStrings[language].share_instruction);
+      await page.screenshot({ path: `${screenshotDir}/share-save-button-${language}-1280.png` });
+      const [download] = await Promise.all([page.waitForEvent('download'), save.click()]);
+      expect(download.suggestedFilename()).toMatch(/^mugharbor_share_\d+\.png$/);
+      const bytes = await readFile((await download.path()) ?? '');
+      expect(PNG.sync.read(bytes).width).toBe(1200);
+      await context.close();
+    },
+  );
 
   it('keeps the chosen words over closing and reopening, and holds focus while open', async () => {
     const { page, context } = await openCafe(browser);
@@ -205,23 +248,59 @@ describe('the keepsake card', () => {
     const png = await cardPng(page);
     writeFileSync(`${screenshotDir}/share-card-long-name.png`, PNG.sync.write(png));
     // The name's dark ink (the ingredient line under it is a lighter brown), row by row.
-    const inkRows: number[] = [];
-    let left = png.width;
-    let right = 0;
-    for (let y = 1140; y < 1340; y++)
-      for (let x = 0; x < png.width; x++) {
-        const [r, g] = pixel(png, x, y);
-        if (r >= 75 || g >= 50) continue;
-        if (inkRows.at(-1) !== y) inkRows.push(y);
-        left = Math.min(left, x);
-        right = Math.max(right, x);
-      }
-    expect(left).toBeGreaterThanOrEqual(60);
-    expect(right).toBeLessThanOrEqual(1140);
-    const gaps = inkRows.filter((y, i) => i > 0 && y - inkRows[i - 1] > 4);
-    expect(gaps).toHaveLength(1);
+    const ink = inkBetween(png, 1140, 1340);
+    expect(ink.left).toBeGreaterThanOrEqual(60);
+    expect(ink.right).toBeLessThanOrEqual(1140);
+    expect(ink.lines).toBe(2);
     await context.close();
   });
+
+  // The widest pairs of the lists and a typed name of the widest letter, by the dice's own pick.
+  it.each([
+    ['en-US', 'adj_mosquito', 'noun_hny', ''],
+    ['ja-JP', 'adj_mint_choco', 'noun_artist', ''],
+    ['en-US', '', '', 'W'.repeat(16)],
+  ] as const)(
+    'in %s, "%s %s%s" is drawn whole inside the card, as the dialog shows it',
+    async (language, adjective, noun, typed) => {
+      const { page, context } = await openCafe(browser, { locale: language });
+      await serve(page, ['milk']);
+      await giftButton(page).tap();
+      await dialog(page).waitFor();
+      if (typed) {
+        await page.locator('[data-action="name-mode"]').tap();
+        await page.locator('[data-custom-name]').fill(typed);
+      } else {
+        // Each word from its own list, as a finger picks it.
+        for (const [index, key] of [adjective, noun].entries()) {
+          await page.locator('[data-name-picker] [aria-haspopup="listbox"]').nth(index).tap();
+          const name = uiStrings[language][key as UiStringKey];
+          const option = page.getByRole('option', { name, exact: true });
+          await option.scrollIntoViewIfNeeded();
+          await option.tap();
+        }
+      }
+      const shown = (await recipient(page).textContent()) ?? '';
+      const labels = uiStrings[language];
+      if (!typed) expect(shown).toContain(labels[noun as keyof typeof labels]);
+      await page.locator('[data-action="generate"]').tap();
+      await cardImage(page).waitFor();
+      const drawn = (await cardImage(page).getAttribute('data-recipient-lines'))?.split('\n') ?? [];
+      const joined = language === 'en-US' ? drawn.join(' ') : drawn.join('');
+      expect(joined).toBe(shown);
+      const png = await cardPng(page);
+      writeFileSync(
+        `${screenshotDir}/share-card-recipient-${language}-${typed ? 'typed' : noun}.png`,
+        PNG.sync.write(png),
+      );
+      // Between the label above and the cup below, the name's ink stays off the card's edges.
+      const ink = inkBetween(png, 350, 530);
+      expect(ink.left).toBeGreaterThanOrEqual(60);
+      expect(ink.right).toBeLessThanOrEqual(1140);
+      expect(ink.lines).toBe(drawn.length);
+      await context.close();
+    },
+  );
 
   it.each([
     ['today', 0, true],

@@ -40,7 +40,12 @@ export const enUS = {
   endless_over_title: 'Good Night, Closed',
   endless_over_streak: 'Open for {day} days this run',
   endless_over_best: 'Personal best: {best} days',
+  // A count of one reads in the singular; every other count takes the texts above.
+  endless_over_streak_one: 'Open for {day} day this run',
+  endless_over_best_one: 'Personal best: {best} day',
   share_custom_hint: 'Custom Name...',
+  share_custom_left: '{count} characters left',
+  share_custom_left_one: '{count} character left',
   btn_generate: 'Generate Card',
   share_downloading: 'Saving...',
   share_limit_hint: 'Only one gift per day. Come back tomorrow!',
@@ -48,6 +53,8 @@ export const enUS = {
   btn_share_or_save: 'Share / Save',
   btn_done: 'Done',
   share_instruction: 'Long press image to save',
+  // On a computer, where there is no long press to save the card.
+  btn_save_image: 'Save image',
   journal_recipes: 'Recipes',
   journal_photos: 'Gallery',
   journal_select_item: 'Select an item to view details',
@@ -116,6 +123,9 @@ export const enUS = {
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: 'So close to something the journal knows…',
   clue_label: 'Clue',
+  // How a clue's words are listed after its label; a Latin mark is followed by a space.
+  clue_colon: ':',
+  clue_joiner: ',',
   clue_cat_coffee: 'Coffee',
   clue_cat_tea: 'Tea',
   clue_cat_bar: 'Bar',

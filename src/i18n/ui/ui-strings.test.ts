@@ -9,6 +9,14 @@ const enKeys = Object.keys(tables['en-US']).sort();
 const customerKeys = customerRoster.flatMap((c) => [c.nameKey, c.greetingKey, c.reactionKey]);
 const storyKeys = ['day_end_1', 'day_end_2', 'day_end_3', 'day_end_4', 'day_end_5', 'ending_story'];
 
+// Each text that shows a count, with its placeholder; each has a singular form beside it.
+const countTexts = {
+  endless_over_streak: 'day',
+  endless_over_best: 'best',
+  share_custom_left: 'count',
+} as const;
+const singularOf = (texts: object) => Object.keys(texts).map((key) => `${key}_one`);
+
 const everyText = languageCodes.flatMap((language) =>
   Object.entries(tables[language]).map(([key, text]) => ({ language, key, text })),
 );
@@ -21,9 +29,20 @@ describe('interface string tables', () => {
   it('holds the fixed texts, the guests, the stories and the journal-care block, and nothing else', () => {
     // Clues, backup and restore, and the sound settings keep to their own prefixes.
     const careKeys = enKeys.filter((key) => /^(clue|settings|care|backup|restore|a11y)_/.test(key));
-    const expected = new Set([...Object.keys(fixedEnUsTexts), ...customerKeys, ...storyKeys, ...careKeys]);
+    // Texts of a count: the singular forms of the fixed ones, and the typed name's characters left.
+    const countKeys = [...singularOf(countTexts), 'share_custom_left'];
+    // The computer's way to save the card, where a long press does nothing.
+    const ownKeys = ['btn_save_image'];
+    const expected = new Set([
+      ...Object.keys(fixedEnUsTexts),
+      ...customerKeys,
+      ...storyKeys,
+      ...careKeys,
+      ...countKeys,
+      ...ownKeys,
+    ]);
     expect(enKeys).toEqual([...expected].sort());
-    expect(enKeys).toHaveLength(304 + careKeys.length);
+    expect(enKeys).toHaveLength(304 + careKeys.length + countKeys.length + ownKeys.length);
     for (const key of enKeys) expect(key).toMatch(/^[a-z0-9_]+$/);
   });
 
@@ -36,15 +55,17 @@ describe('interface string tables', () => {
     expect(faults).toEqual([]);
   });
 
-  it('carries placeholders only in the two endless result lines, once each', () => {
+  it('carries placeholders only in the texts of a count, each in every form once', () => {
     const withBraces = everyText.filter(({ text }) => /[{}]/.test(text));
+    const keys = [...Object.keys(countTexts), ...singularOf(countTexts)];
     expect(withBraces.map(({ language, key }) => `${language}:${key}`).sort()).toEqual(
-      languageCodes.flatMap((l) => [`${l}:endless_over_best`, `${l}:endless_over_streak`]).sort(),
+      languageCodes.flatMap((l) => keys.map((key) => `${l}:${key}`)).sort(),
     );
-    for (const language of languageCodes) {
-      expect(tables[language].endless_over_streak.match(/\{day\}/g)).toHaveLength(1);
-      expect(tables[language].endless_over_best.match(/\{best\}/g)).toHaveLength(1);
-    }
+    for (const language of languageCodes)
+      for (const key of keys) {
+        const placeholder = countTexts[key.replace(/_one$/, '') as keyof typeof countTexts];
+        expect(tables[language][key].match(/\{\w+\}/g)).toEqual([`{${placeholder}}`]);
+      }
   });
 });
 

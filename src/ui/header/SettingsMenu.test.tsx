@@ -36,7 +36,7 @@ describe('SettingsMenu', () => {
 
     press(entry());
     await settle();
-    expect(store.get(changelogVersionKey)).toBe('1.2.2');
+    expect(store.get(changelogVersionKey)).toBe('1.3.0');
     expect(entry()).toBeNull();
     expect(dialog()?.querySelector('h2')?.textContent).toBe(en.btn_changelog);
 
@@ -61,7 +61,7 @@ describe('SettingsMenu', () => {
   });
 
   it('moves focus into the dialog, closes it by Escape, backdrop or close button, not by the panel', () => {
-    const store = createMemoryStore({ [changelogVersionKey]: '1.2.2' });
+    const store = createMemoryStore({ [changelogVersionKey]: '1.3.0' });
     mounted = mount(<SettingsMenu strings={en} language="en-US" store={store} />);
     const open = () => {
       press(icon());
@@ -93,12 +93,12 @@ describe('ChangelogDialog', () => {
       lines: [...block.querySelectorAll(':scope > ol > li')].map((line) => line.textContent),
     }));
 
-  it('lists the four releases newest first, numbered, with the sub-points under their line', () => {
+  it('lists the five releases newest first, numbered, with the sub-points under their line', () => {
     mounted = mount(<ChangelogDialog strings={uiTableFor('ja-JP')} language="ja-JP" onClose={() => {}} />);
     const blocks = read();
-    expect(blocks.map((block) => block.version)).toEqual(['v1.2.2', 'v1.2.1', 'v1.2', 'v1.1']);
-    expect(blocks.map((block) => block.lines.length)).toEqual([2, 1, 3, 4]);
-    expect(blocks[1]?.lines).toEqual(['1.小さな画面でのレイアウトを改善']);
+    expect(blocks.map((block) => block.version)).toEqual(['v1.3.0', 'v1.2.2', 'v1.2.1', 'v1.2', 'v1.1']);
+    expect(blocks.map((block) => block.lines.length)).toEqual([6, 2, 1, 3, 4]);
+    expect(blocks[2]?.lines).toEqual(['1.小さな画面でのレイアウトを改善']);
     const endless = document.querySelector('[data-version="1.2"] li');
     expect(endless?.querySelectorAll('ul > li')).toHaveLength(4);
     expect(endless?.querySelector('ul > li')?.textContent).toMatch(/^·/);
@@ -127,7 +127,7 @@ describe('the sound and vibration switches', () => {
       'true',
     ],
   ])('with %s show what the player chose, and flip it in the store', (_, stored, effects, vibration) => {
-    const store = createMemoryStore({ [changelogVersionKey]: '1.2.2', ...stored });
+    const store = createMemoryStore({ [changelogVersionKey]: '1.3.0', ...stored });
     mounted = mount(<SettingsMenu strings={en} language="en-US" store={store} />);
     press(icon());
     expect(switchOf('effects').getAttribute('aria-checked')).toBe(effects);

@@ -17,10 +17,11 @@ describe('the changelog mark', () => {
   it.each([
     ['nothing stored', {}, true],
     ['an older version', { [changelogVersionKey]: '1.2.1' }, true],
+    ['the version before the newest', { [changelogVersionKey]: '1.2.2' }, true],
     ['an empty text', { [changelogVersionKey]: '' }, true],
-    ['the newest version', { [changelogVersionKey]: '1.2.2' }, false],
+    ['the newest version', { [changelogVersionKey]: '1.3.0' }, false],
   ])('with %s, unseen is %s', (_, stored, unseen) => {
-    expect(newestChangelogVersion).toBe('1.2.2');
+    expect(newestChangelogVersion).toBe('1.3.0');
     expect(isChangelogUnseen(createMemoryStore(stored))).toBe(unseen);
   });
 
@@ -75,7 +76,7 @@ describe('the changelog mark', () => {
   it('stays away on later starts once the newest version is stored', () => {
     const store = createMemoryStore({ [changelogVersionKey]: '1.2.1' });
     markChangelogSeen(store);
-    expect(store.get(changelogVersionKey)).toBe('1.2.2');
+    expect(store.get(changelogVersionKey)).toBe('1.3.0');
     expect(initialSettingsMenu(isChangelogUnseen(store)).changelogUnseen).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { Customer } from '../../catalog';
 import type { JournalProgress } from '../../storage';
 import { CupDrawing, CustomerAvatar } from '../drawings';
-import { DrinkName, IconImage } from '../widgets';
+import { DrinkName, IconImage, Prose } from '../widgets';
 import styles from './Details.module.css';
 import {
   customerLines,
@@ -34,7 +34,7 @@ export function RecipeDetails({ recipe, progress, labels, cupSize }: RecipeDetai
         <CupDrawing shape={shape} color={color} size={cupSize} />
       </div>
       <blockquote className={styles.quote} data-quote="">
-        “{recipeQuote(detail, recipe.tableQuotes)}”
+        <Prose text={`“${recipeQuote(detail, recipe.tableQuotes)}”`} />
       </blockquote>
       <p className={styles.formula} data-formula="">
         {recipeFormula(recipe, labels)}
@@ -73,7 +73,7 @@ export function CustomerDetails({ customer, labels, line }: CustomerDetailsProps
         </>
       )}
       <p className={styles.line} data-line={line}>
-        {text}
+        <Prose text={text} />
       </p>
     </div>
   );

@@ -160,8 +160,8 @@ describe('JournalButton', () => {
 
   it.each([
     ['en-US', 'Barista Journal NEW!'],
-    ['zh-CN', '咖啡师手册 NEW!（有新内容）'],
-    ['ja-JP', 'バリスタ手帖 NEW!（新着あり）'],
+    ['zh-CN', '店长手记 NEW!（有新内容）'],
+    ['ja-JP', '店長の手記 NEW!（新着あり）'],
   ] as const)('speaks its name in %s while the tooltip keeps the English one', (language, spoken) => {
     mounted = mount(<JournalButton labels={uiTableFor(language)} hasNews onClick={() => {}} />);
     expect($('button')?.getAttribute('aria-label')).toBe(spoken);

@@ -1,5 +1,5 @@
 import { revealedClue } from '../../catalog';
-import { clueLevel, type JournalProgress, type RecipeClues } from '../../storage';
+import { clueShown, type JournalProgress, type RecipeClues } from '../../storage';
 import { CupDrawing } from '../drawings';
 import { withNewMark } from '../labels';
 import { DrinkName } from '../widgets';
@@ -23,7 +23,8 @@ export function RecipeGrid({ recipes, progress, clues, labels, selectedId, onSel
       {recipes.map((recipe) => {
         const state = recipeState(recipe.id, progress);
         if (state === 'locked') {
-          const clue = revealedClue(recipe.id, clueLevel(clues, recipe.id));
+          const shown = clueShown(clues, recipe.id);
+          const clue = shown && revealedClue(recipe.id, shown);
           if (clue) return <ClueCell key={recipe.id} id={recipe.id} clue={clue} labels={labels} />;
           return (
             <li

@@ -8,7 +8,7 @@ import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
 import { handFocusTo, useFocusOnArrival } from '../focus';
 import { label } from '../labels';
 import { useEngine } from '../useCafe';
-import { BevelButton, DrinkName, DrinkShowcase, FramePanel, IconImage, ScoreStars } from '../widgets';
+import { BevelButton, DrinkName, DrinkShowcase, FramePanel, IconImage, Prose, ScoreStars } from '../widgets';
 import styles from './WorkArea.module.css';
 
 /**
@@ -55,13 +55,17 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
           <IconImage name="ui_sparkle" fallback="✨" size={16} /> {label(labels, 'clue_line')}
         </div>
       )}
-      {frames >= 1 && <p className={styles.description}>{result.description}</p>}
+      {frames >= 1 && (
+        <p className={styles.description}>
+          <Prose text={result.description} />
+        </p>
+      )}
       {frames >= 1 && result.quote && (
         <blockquote className={styles.quote}>
           <span className={styles.quoteMark} aria-hidden="true">
             “
           </span>
-          {result.quote}
+          <Prose text={result.quote} />
         </blockquote>
       )}
       {frames >= 2 && (

@@ -3,7 +3,7 @@ import { type CafeState, customerTexts, splitOrderPhrase } from '../../cafe';
 import { ingredientIcon, ingredientLabel, solidIdSet } from '../../catalog';
 import { uiTableFor } from '../../i18n';
 import { type Labels, label } from '../labels';
-import { DrinkName, IconImage } from '../widgets';
+import { DrinkName, IconImage, Prose } from '../widgets';
 import styles from './CustomerArea.module.css';
 import { bubbleLine } from './speech';
 
@@ -18,8 +18,16 @@ export function SpeechBubble({ state }: { state: CafeState }) {
 
   return (
     <div className={styles.bubble} data-bubble={line}>
-      {line === 'reaction' && <p className={styles.words}>{texts.reaction}</p>}
-      {line === 'greeting' && <p className={styles.words}>{texts.greeting}</p>}
+      {line === 'reaction' && (
+        <p className={styles.words}>
+          <Prose text={texts.reaction} />
+        </p>
+      )}
+      {line === 'greeting' && (
+        <p className={styles.words}>
+          <Prose text={texts.greeting} />
+        </p>
+      )}
       {line === 'order' && order && <OrderWords phrase={phrase} order={order} labels={labels} />}
     </div>
   );
@@ -35,7 +43,7 @@ function OrderWords({
   labels: Labels;
 }) {
   const [revealed, setRevealed] = useState(false);
-  const { before, after } = splitOrderPhrase(phrase, order.name);
+  const { before, after, name } = splitOrderPhrase(phrase, order.name);
   const onKey = (event: KeyboardEvent, down: boolean) => {
     if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault();
@@ -46,7 +54,7 @@ function OrderWords({
   return (
     <>
       <p className={styles.words}>
-        {before}
+        <Prose text={before} />
         <button
           type="button"
           className={styles.orderName}
@@ -67,9 +75,9 @@ function OrderWords({
           onKeyUp={(event) => onKey(event, false)}
           onBlur={() => setRevealed(false)}
         >
-          <DrinkName name={order.name} />
+          <DrinkName name={name} />
         </button>
-        {after}
+        <Prose text={after} />
       </p>
       {revealed && (
         <ul className={styles.reveal} onPointerDown={(event) => event.stopPropagation()}>

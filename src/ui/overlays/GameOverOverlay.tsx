@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type Labels, label } from '../labels';
+import type { LanguageCode } from '../../i18n';
+import { countLabel, type Labels, label } from '../labels';
 import { useServices } from '../useCafe';
 import { IconImage } from '../widgets';
 import styles from './GameOverOverlay.module.css';
@@ -10,6 +11,7 @@ export interface GameOverOverlayProps {
   day: number | undefined;
   bestDay: number | undefined;
   labels: Labels;
+  language: LanguageCode;
   onNewGame: () => void;
 }
 
@@ -25,7 +27,14 @@ export function fillNumber(text: string, placeholder: string, value: number | un
 }
 
 /** The end of a week or of an Endless run: the café at night under twinkling stars. */
-export function GameOverOverlay({ isEndless, day, bestDay, labels, onNewGame }: GameOverOverlayProps) {
+export function GameOverOverlay({
+  isEndless,
+  day,
+  bestDay,
+  labels,
+  language,
+  onNewGame,
+}: GameOverOverlayProps) {
   const { random } = useServices();
   // The sky is laid out once per showing, so the stars keep their places while it is open.
   const [stars] = useState<readonly Star[]>(() =>
@@ -69,10 +78,14 @@ export function GameOverOverlay({ isEndless, day, bestDay, labels, onNewGame }: 
             {isEndless ? (
               <>
                 <p className={styles.streak}>
-                  {fillNumber(label(labels, 'endless_over_streak'), 'day', day)}
+                  {fillNumber(countLabel(labels, 'endless_over_streak', day ?? 0, language), 'day', day)}
                 </p>
                 <p className={styles.best}>
-                  {fillNumber(label(labels, 'endless_over_best'), 'best', bestDay)}
+                  {fillNumber(
+                    countLabel(labels, 'endless_over_best', bestDay ?? 0, language),
+                    'best',
+                    bestDay,
+                  )}
                 </p>
               </>
             ) : (

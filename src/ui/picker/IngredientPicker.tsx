@@ -1,9 +1,13 @@
+import type { CSSProperties } from 'react';
 import type { Ingredient } from '../../catalog';
 import { type LanguageCode, uiTableFor } from '../../i18n';
 import { label, labelOf } from '../labels';
 import { IconImage } from '../widgets';
 import { pickerCells } from './cells';
 import styles from './IngredientPicker.module.css';
+
+// A name of one long word (Japanese loanwords run to nine kana) is drawn smaller rather than cut.
+const isLongWord = (name: string) => !name.includes(' ') && Array.from(name).length >= 7;
 
 export interface IngredientPickerProps {
   title: string;
@@ -106,7 +110,15 @@ export function IngredientPicker({
                 onClick={() => onToggle(cell.id)}
               >
                 <IconImage name={cell.id} fallback={row.icon} className={styles.icon} />
-                <span className={styles.name}>{name}</span>
+                <span
+                  className={styles.name}
+                  data-long={isLongWord(name) || undefined}
+                  style={
+                    isLongWord(name) ? ({ '--chars': Array.from(name).length } as CSSProperties) : undefined
+                  }
+                >
+                  {name}
+                </span>
                 {cell.selected && (
                   <span className={styles.check} aria-hidden="true">
                     ✓

@@ -23,5 +23,6 @@ export { FramePanel, type FramePanelProps } from './FramePanel';
 export { HistoryStrip, type HistoryStripProps } from './HistoryStrip';
 export { IconImage, type IconImageProps, iconUrl } from './IconImage';
 export { PickList, type PickListProps, type PickOption } from './PickList';
+export { Prose } from './Prose';
 export { ScoreStars, type ScoreStarsProps } from './ScoreStars';
 export { TitleBanner } from './TitleBanner';

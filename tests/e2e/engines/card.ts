@@ -2,7 +2,6 @@
 // canvas in the page (its content policy lets no script fetch a blob: address), then its QR code decoded.
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { defaultStoreLink } from '../../../src/share/storeLink';
 import type { EngineDriver } from './driver';
 
 export interface ReadCard {
@@ -27,7 +26,8 @@ function decodeQr(png: PNG): string | undefined {
   return jsQR(crop, side, side)?.data;
 }
 
-export async function readCard(driver: EngineDriver): Promise<ReadCard> {
+/** The card on screen; on the web its QR code leads to the game's own address. */
+export async function readCard(driver: EngineDriver, gameAddress: string): Promise<ReadCard> {
   const base64 = await driver.evaluate(async () => {
     const img = document.querySelector<HTMLImageElement>('img[data-keepsake]');
     if (!img) throw new Error('no keepsake card on screen');
@@ -53,7 +53,7 @@ export async function readCard(driver: EngineDriver): Promise<ReadCard> {
     width: png.width,
     height: png.height,
     qr: decodeQr(png),
-    expectedQr: defaultStoreLink,
+    expectedQr: gameAddress,
     png: buffer,
   };
 }

@@ -119,7 +119,7 @@ export async function playJourney(
     return img?.complete && img.naturalWidth > 0 ? true : null;
   });
   await shoot('keepsake-card');
-  const card = await readCard(driver);
+  const card = await readCard(driver, `${server.origin}/`);
   expect([card.width, card.height]).toEqual([1200, 1800]);
   expect(card.qr).toBe(card.expectedQr);
   writeFileSync(join(dir, 'keepsake-card-full.png'), card.png);

@@ -12,7 +12,7 @@ export const classicBar = {
     name: 'Martini',
     description: [
       'Bone-dry and ice-cold, gin and vodka stirred to silk with a briny olive waiting at the bottom.',
-      'Cold as glass, sharp as a winter morning, and finished with a salty olive.',
+      'Cold as frost, sharp as a winter morning, and finished with a salty olive.',
       'A bracing, aromatic sip with juniper on top and a clean, mineral finish.',
     ],
   },
@@ -36,7 +36,7 @@ export const classicBar = {
     name: 'Mojito',
     description: [
       'Rum with fresh mint and lemon, topped with soda, cool, herbal and lightly sweet.',
-      'Bruised mint leaves and citrus in a sparkling glass, like a breeze through a garden.',
+      'Bruised mint leaves and citrus in a sparkling cup, like a breeze through a garden.',
       'Sugarcane sweetness, sharp lemon and a cooling mint finish that keeps you sipping.',
     ],
   },
@@ -45,7 +45,7 @@ export const classicBar = {
     description: [
       'Dark rum and cocoa brightened with lemon, a bittersweet, cola-like sip with a zesty edge.',
       'Sweet, dark and tangy, with sugarcane warmth and a squeeze of citrus.',
-      'Rum meets cocoa in a glass that tastes oddly familiar, and a lemon wedge lifts it right up.',
+      'Rum meets cocoa in a cup that tastes oddly familiar, and a lemon wedge lifts it right up.',
     ],
   },
   pina_colada: {
@@ -77,14 +77,14 @@ export const classicBar = {
     description: [
       'Vodka with mashed strawberry and a kick of chili, a sweet and fiery crimson surprise.',
       'Berry sweetness first, then a slow burn of chili that blooms on the tongue.',
-      "A red, brazen glass that's fruity, spicy and not at all shy.",
+      "A red, brazen cup that's fruity, spicy and not at all shy.",
     ],
   },
   moscow_mule: {
     name: 'Moscow Mule',
     description: [
       'Vodka and beer with a squeeze of lemon, malty, zesty and brisk with bubbles.',
-      'A crisp, golden glass where the warmth of grain meets sharp citrus.',
+      'A crisp, golden cup where the warmth of grain meets sharp citrus.',
       'Light, fizzy and a little rough around the edges, like a good campfire story.',
     ],
   },
@@ -100,7 +100,7 @@ export const classicBar = {
     name: 'Highball',
     description: [
       'Whisky lengthened with cold soda, light, fizzy and gently smoky.',
-      'A tall, crisp glass where the bubbles lift the oak and honey of the whisky.',
+      'A tall, crisp cup where the bubbles lift the oak and honey of the whisky.',
       'Refreshing and unfussy, the easiest way to enjoy a little smoke.',
     ],
   },
@@ -108,7 +108,7 @@ export const classicBar = {
     name: 'Whisky Sour',
     description: [
       'Whisky shaken with lemon, tart and warming, rounded with a soft sweetness.',
-      'Smoky oak meets bright citrus in a smooth, mouth-puckering glass.',
+      'Smoky oak meets bright citrus in a smooth, mouth-puckering cup.',
       'Sour first, then honeyed, then a long, warm finish.',
     ],
   },
@@ -132,7 +132,7 @@ export const classicBar = {
     name: 'Shandy',
     description: [
       'Beer lightened with sparkling soda, crisp, gentle and easy-drinking.',
-      'A sunny, thirst-quenching glass where malt meets bright bubbles.',
+      'A sunny, thirst-quenching cup where malt meets bright bubbles.',
       'Half beer, half fizz, and all afternoon.',
     ],
   },

@@ -28,7 +28,7 @@ export const classicCafe = {
     name: 'Espresso Tonic',
     description: [
       'Espresso floated over cold tonic, bitter on bitter, with bubbles that make the roast taste almost fruity.',
-      'A bright, fizzing glass where dark coffee drifts down through the sparkle in slow clouds.',
+      'A bright, fizzing cup where dark coffee drifts down through the sparkle in slow clouds.',
       'Crisp and a little cheeky, like an iced coffee that has learned to dance.',
     ],
   },
@@ -59,7 +59,7 @@ export const classicCafe = {
   dirty: {
     name: 'Dirty',
     description: [
-      'Hot espresso poured straight over cold milk, leaving dark ribbons that swirl down the glass.',
+      'Hot espresso poured straight over cold milk, leaving dark ribbons that swirl down the cup.',
       'Cold, creamy milk below and a warm shot sinking from above, with a clean line between them for one short moment.',
       'A layered little rebel: the first sip bitter, the second sweet, every sip after a little different.',
     ],
@@ -93,7 +93,7 @@ export const classicCafe = {
     description: [
       'Sparkling lemon soda under a dark coffee float, sharp, fizzy and surprisingly refreshing.',
       'Citrus zing up front, a roasty finish behind, and bubbles carrying both along.',
-      'A bright summer pick-me-up where lemon and espresso trade jokes in the glass.',
+      'A bright summer pick-me-up where lemon and espresso trade jokes in the cup.',
     ],
   },
   black_tea: {
@@ -147,7 +147,7 @@ export const classicCafe = {
   matcha_red_bean: {
     name: 'Uji Kintoki',
     description: [
-      'Matcha blended with sweet red bean into a thick, earthy cup with a gentle nutty sweetness.',
+      'Matcha blended with sweet red bean into a thick, earthy cup with a gentle nutty finish.',
       'Grassy green tea and mashed red bean, bittersweet and soothing like an old teahouse dessert.',
       'A velvety matcha where crushed beans bring a soft, brown-sugar depth.',
     ],
@@ -156,7 +156,7 @@ export const classicCafe = {
     name: 'Super Fruit Tea',
     description: [
       'Black tea loaded with lemon and strawberry, tangy, juicy and bright as a market stall.',
-      'A glass of tea crowded with fruit, fragrant with citrus and sweet with ripe berries.',
+      'A cup of tea crowded with fruit, fragrant with citrus and sweet with ripe berries.',
       'Brisk tea underneath, a riot of fruit on top, and something new in every sip.',
     ],
   },

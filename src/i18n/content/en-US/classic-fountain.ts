@@ -4,7 +4,7 @@ export const classicFountain = {
     name: 'Chocolate Milk',
     description: [
       'Cocoa stirred into cold milk, smooth, sweet and pleasantly nostalgic.',
-      'A rich, creamy glass of chocolate that tastes like the end of a school day.',
+      'A rich, creamy cup of chocolate that tastes like the end of a school day.',
       'Mellow cocoa and fresh milk in a perfect, simple harmony.',
     ],
   },
@@ -12,7 +12,7 @@ export const classicFountain = {
     name: 'Strawberry Milk',
     description: [
       'Milk swirled pink with sweet strawberry, fresh, creamy and gentle.',
-      'A soft, fruity glass that tastes like a spring picnic.',
+      'A soft, fruity cup that tastes like a spring picnic.',
       'Ripe berries and cold milk, sweet without being loud.',
     ],
   },
@@ -21,14 +21,14 @@ export const classicFountain = {
     description: [
       'Tropical juice topped with soda, sunny, fizzy and bursting with fruit.',
       'Bright, bubbly and sweet, like the last day before the summer vacation.',
-      'A golden glass of sparkling fruit with a clean, zippy finish.',
+      'A golden cup of sparkling fruit with a clean, zippy finish.',
     ],
   },
   rubalette: {
     name: 'Rubalette',
     description: [
       'Sparkling soda with a ripe cherry, deep red, sweet and sharply fizzy.',
-      'Dark cherry notes and lively bubbles in a glossy ruby glass.',
+      'Dark cherry notes and lively bubbles in a glossy ruby cup.',
       'A tart and sweet cherry pop with a finish as bright as its color.',
     ],
   },
@@ -44,7 +44,7 @@ export const classicFountain = {
     name: 'Strawberry Smoothie',
     description: [
       'Strawberries blended with crushed ice and a splash of soda, frosty, fruity and bright.',
-      'A pink, slushy glass of berries that tingles with tiny bubbles.',
+      'A pink, slushy cup of berries that tingles with tiny bubbles.',
       'Cold, juicy and lightly sparkling, like biting into a frozen strawberry.',
     ],
   },
@@ -68,7 +68,7 @@ export const classicFountain = {
     name: 'Mango Sago Style',
     description: [
       'Tropical juice and coconut milk with chewy pearls and ice, creamy, fruity and fun.',
-      'A golden, dessert-like glass where sweet fruit meets smooth coconut and bouncy pearls.',
+      'A golden, dessert-like cup where sweet fruit meets smooth coconut and bouncy pearls.',
       'Cold, silky and sunny, with little chewy surprises in every sip.',
     ],
   },

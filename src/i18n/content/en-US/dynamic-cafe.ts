@@ -2,11 +2,11 @@
 export const coffee = {
   // Reached with or without milk, so it never names the milk.
   soda_juice:
-    'Coffee, tropical juice and soda in one fizzy glass, fruity and bright with a bold, bitter finish.',
-  juice_cream: '{cream} smooths coffee and tropical juice into a surprising, smoothie-like cup.',
+    'Coffee, tropical juice and soda in one fizzy cup, fruity and bright with a bold, bitter finish.',
+  juice_cream: '{cream} smooths coffee and tropical juice into a surprising, shake-like cup.',
   juice: [
     'Coffee over tropical juice, a bright, fruity cup with a roasty backbone.',
-    'Juice and espresso in layers, sunny on top and dark underneath.',
+    'Juice and espresso in layers, sunny above and dark beneath.',
   ],
   matcha_cream:
     '{cream} brings coffee and matcha together in a layered green-and-brown cup, earthy and smooth.',
@@ -17,7 +17,7 @@ export const coffee = {
   soda: 'Coffee topped with soda, crisp and sparkling, its roast softened by the bubbles.',
   cocoa_cream: 'Coffee and cocoa folded into a creamy base, rich, sweet and mocha-like.',
   cream: '{cream} mellows the coffee into a smooth, round cup with a gentle roast.',
-  cocoa: 'Coffee and cocoa without any milk, dark, bittersweet and intense.',
+  cocoa: 'Coffee and cocoa on their own, dark, bittersweet and intense.',
   default: 'A straightforward coffee, roasty and bold, with a clean, bitter finish.',
 };
 
@@ -30,7 +30,7 @@ export const tea = {
   cocoa_cream:
     '{cream} and cocoa wrap around the tea, a cozy, chocolatey cup with {teaName} still peeking through.',
   cream: '{teaName} softened with a pour of {cream}, smooth, fragrant and gently sweet.',
-  black: 'Brisk black tea with a malty depth and a warm, lingering finish.',
+  black: 'Brisk black tea with a malty depth and a long, gentle finish.',
   matcha: 'Grassy matcha with a soft savory depth and a clean, bittersweet finish.',
   default: 'A fragrant tea, gently brewed, with a calm and lingering aroma.',
 };
@@ -38,12 +38,12 @@ export const tea = {
 export const milkOther = {
   // Cocoa without milk reaches these two as well, so they leave the milk word out.
   juice_soda: "Tropical juice and soda over a soft, rich base, a fizzy fruit float that's sweet and bubbly.",
-  juice_cocoa: 'Tropical juice and cocoa, an unexpected pair, fruity on top and chocolatey underneath.',
-  juice: '{liquidBase} blended with tropical juice into a smooth, sunny fruit milk.',
+  juice_cocoa: 'Tropical juice and cocoa, an unexpected pair, fruity up front and chocolatey underneath.',
+  juice: '{liquidBase} blended with tropical juice into a smooth, sunny fruit drink.',
   cocoa_coconut: 'Cocoa stirred into coconut milk, silky and sweet with a tropical chocolate glow.',
   coconut: 'Creamy coconut milk, lightly sweet and nutty, like a breeze off the shore.',
   soda: '{baseType} topped with fizzing soda, a soft, bubbly float with a sweet finish.',
-  cocoa: 'Rich cocoa, dark and velvety, with a deep, bittersweet warmth.',
+  cocoa: 'Rich cocoa, dark and velvety, with a deep, bittersweet glow.',
   default: 'Fresh, creamy milk, simple and gently sweet.',
 };
 
@@ -51,6 +51,6 @@ export const other = {
   juice_soda: 'Tropical juice topped with soda, a bright, fizzy fruit cooler.',
   juice: 'Bright tropical juice, sweet, golden and sunny.',
   soda: 'Cold, crisp soda, bright and lively.',
-  water_infused: 'Clear water that quietly takes on the character of whatever rests in it.',
+  water_infused: 'Plain water that quietly takes on the character of whatever rests in it.',
   water_pure: 'Clean, cool water, the simplest kindness a café can pour.',
 };

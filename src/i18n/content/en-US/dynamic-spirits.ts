@@ -6,8 +6,8 @@ export const alcoholBase = {
     cocoa_cream:
       '{cream} and cocoa fold into the beer, turning it into a creamy, dessert-like pint with a malty finish.',
     cream: '{cream} softens the beer into a curious, mellow pint with a smooth, foamy head.',
-    juice: 'Beer brightened with tropical juice, a sunny, hazy glass with a fruity, malty finish.',
-    soda: 'Beer lightened with soda into a crisp, easy glass with a gentle malt sweetness.',
+    juice: 'Beer brightened with tropical juice, a sunny, hazy cup with a fruity, malty finish.',
+    soda: 'Beer lightened with soda into a crisp, easy cup with a gentle malt sweetness.',
     default: [
       'A malty pint with a soft head of foam and a clean, bready finish.',
       'Honest beer, cold and grainy, with a gentle bitterness that invites another sip.',
@@ -16,10 +16,10 @@ export const alcoholBase = {
   },
   wine: {
     cocoa: 'Red wine and cocoa, dark and velvety, like a chocolate truffle with a fruity heart.',
-    juice: 'Red wine mingled with tropical juice into a fruity, sunny glass made for sharing.',
+    juice: 'Red wine mingled with tropical juice into a fruity, sunny cup made for sharing.',
     soda: 'Red wine lengthened with soda into a light, sparkling spritz with soft tannins.',
     default: [
-      'A glass of red with ripe berry notes and a soft, dry finish.',
+      'A pour of red with ripe berry notes and a soft, dry finish.',
       'Silky tannins and dark fruit, with a gentle warmth that lingers.',
       'A thoughtful pour of red wine, plummy and smooth, made for slow evenings.',
     ],
@@ -28,7 +28,7 @@ export const alcoholBase = {
     cocoa: 'Whisky and cocoa, smoky and bittersweet, like a fireside chocolate for grown-ups.',
     cream: '{cream} softens the whisky into a smooth, mellow nightcap with a smoky edge.',
     juice: 'Whisky brightened with tropical juice, sweet and smoky with a sunny finish.',
-    soda: 'Whisky stretched tall over cold soda{extraDesc}, light on the smoke and crisp to the last sip.',
+    soda: 'Whisky stretched tall over cold soda{extraDesc}, light on the smoke and crisp to the end.',
     default: [
       'A measure of whisky, oaky and warming, with notes of honey and smoke.',
       'Smooth caramel and charred oak, with a slow, glowing finish.',
@@ -43,7 +43,7 @@ export const alcoholBase = {
     default: [
       'Clean, sharp vodka with a smooth, cold body and a warming finish.',
       'A neutral spirit that lets everything else in the cup speak first.',
-      'Cold, neutral and bracing, the vodka keeps the whole glass crisp.',
+      'Cold, neutral and bracing, the vodka keeps the whole cup crisp.',
     ],
   },
   gin: {
@@ -59,10 +59,10 @@ export const alcoholBase = {
   },
   rum: {
     cocoa: 'Rum and cocoa, sweet and dark, like a spiced chocolate from a harbor tavern.',
-    juice: 'Rum and fruit juice, sunny and sweet with a warm sugarcane glow.',
+    juice: 'Rum and fruit juice, sunny and sweet with a sugarcane glow.',
     soda: 'Rum topped with soda, light and breezy, with a caramel sweetness in the bubbles.',
     default: [
-      'Warm sugarcane and vanilla, with a soft, toasty finish.',
+      'Sugarcane and vanilla, with a soft, toasty finish.',
       'A golden rum, round and sweet, with a whisper of spice.',
       'The rum brings a mellow, molasses warmth to the whole cup.',
     ],

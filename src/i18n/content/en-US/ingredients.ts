@@ -4,23 +4,23 @@ export const ingredients = {
     crushed: [
       'Crushed chocolate melts into the drink, leaving a deep, bittersweet richness in every sip.',
       'Flecks of blended chocolate thicken the body and add a dark cocoa finish.',
-      'Chocolate crumbs dissolve slowly, making each sip a little silkier and sweeter.',
+      'Chocolate crumbs dissolve slowly, thickening each sip as they go.',
     ],
     whole: [
-      'A square of chocolate rests on top, softening at the edges as you drink.',
-      'A piece of chocolate sits at the bottom of the cup, a sweet reward for the last sip.',
+      'A square of chocolate rests on top, melting at the edges as you drink.',
+      'A piece of chocolate waits at the bottom of the cup, a reward for the last sip.',
       'A chocolate bar leans against the rim, ready for dunking.',
     ],
   },
   strawberry: {
     crushed: [
-      'Mashed strawberry swirls through in pink ribbons of fresh, jammy sweetness.',
+      'Mashed strawberry swirls through in pink ribbons of fresh, jammy fruit.',
       'Blended berries bring a bright, tangy fruitiness and a rosy blush of color.',
       'Crushed strawberry adds ripe juice and tiny seeds that catch on the tongue.',
     ],
     whole: [
       'A whole strawberry perches on the rim like a little red hat.',
-      'A ripe strawberry floats on top, fragrant and begging to be eaten last.',
+      'A ripe strawberry floats on top, begging to be eaten last.',
       'A halved strawberry bobs in the drink, giving off a faint pink glow.',
     ],
   },
@@ -32,7 +32,7 @@ export const ingredients = {
     ],
     whole: [
       'A sprig of mint floats on top, perfuming every sip before it reaches your lips.',
-      'Fresh mint leaves rest on the surface like a little garden in the glass.',
+      'Fresh mint leaves rest on the surface like a little garden afloat.',
       'A crown of mint sits on the rim, cool and fragrant.',
     ],
   },
@@ -44,67 +44,67 @@ export const ingredients = {
     ],
     whole: [
       'A lemon slice floats on the surface, scenting the drink with fresh citrus.',
-      'A wheel of lemon clings to the rim, bright as a small sun.',
-      'Lemon slices drift through the drink, slowly giving up their zest.',
+      'A wheel of lemon clings to the rim like a small sun.',
+      'Lemon slices drift lazily, slowly giving up their zest.',
     ],
   },
   ice: {
     crushed: [
-      'Crushed ice crackles and crunches softly with every sip.',
+      'Crushed ice crackles and crunches with every sip.',
       'Shaved ice gives it a snowy texture and a cold that reaches right to the fingertips.',
       'Blended ice crystals make it thick, frosty and wonderfully refreshing.',
     ],
     whole: [
-      'A few clear ice cubes clink against the glass, keeping every sip crisp and cold.',
+      'A few clear ice cubes clink against the side, keeping every sip cold.',
       'Large ice cubes bob gently, chilling the drink without rushing it.',
       'Ice cubes rattle in the cup, a cool little song with every tilt.',
     ],
   },
   red_bean: {
     crushed: [
-      'Mashed red bean brings an earthy, brown-sugar sweetness and a soft, velvety body.',
-      'Blended red bean thickens the drink with a gentle, nutty warmth.',
-      'Crushed red bean stirs in a mellow sweetness that tastes of old teahouse desserts.',
+      'Mashed red bean brings an earthy, brown-sugar depth and a velvety body.',
+      'Blended red bean thickens the drink with a nutty, brown-sugar depth.',
+      'Crushed red bean stirs in a taste of old teahouse desserts.',
     ],
     whole: [
-      'Sweet red beans settle at the bottom, waiting for the last spoonful.',
-      'A spoonful of red beans rests on top, soft and glossy.',
+      'Red beans settle at the bottom, waiting for the last spoonful.',
+      'A spoonful of red beans rests on top, plump and glossy.',
       'Tender red beans sink slowly through the drink, a little treasure below.',
     ],
   },
   boba: {
     crushed: [
       'Blended tapioca pearls give the drink a curious, silky chewiness.',
-      'Crushed pearls thicken the body with a soft, caramel-tinged sweetness.',
+      'Crushed pearls thicken the body with a caramel-tinged chew.',
       'Broken-down boba lends every sip a gentle, springy texture.',
     ],
     whole: [
       'Dark, chewy pearls gather at the bottom, ready for a wide straw.',
       'Boba pearls roll along the bottom of the cup with every tilt.',
-      'A layer of glossy tapioca pearls waits below, soft and springy.',
+      'A layer of glossy tapioca pearls waits below, chewy and springy.',
     ],
   },
   pudding: {
     crushed: [
-      'Blended custard pudding makes the drink silky, eggy and caramel-sweet.',
+      'Blended custard pudding makes the drink silky, eggy and full of caramel.',
       'Whisked pudding thickens every sip into something creamy and dessert-like.',
-      'Crushed pudding melts in, adding a soft vanilla richness.',
+      'Crushed pudding melts in, adding a round vanilla richness.',
     ],
     whole: [
       'A wobbly cube of pudding sits at the bottom, a dessert hiding in the drink.',
       'A round of caramel pudding floats on top, trembling with every step to the table.',
-      'Soft pudding rests in the cup, waiting for a long spoon.',
+      'A trembling pudding rests in the cup, waiting for a long spoon.',
     ],
   },
   cherry: {
     crushed: [
-      'Crushed cherry stains the drink a deep red and adds a tart, juicy sweetness.',
+      'Crushed cherry stains the drink a deep red and adds a tart, juicy tang.',
       'Blended cherry brings a dark fruitiness with a faint almond edge.',
       'Muddled cherry leaves behind a glossy, jewel-bright tang.',
     ],
     whole: [
       'A glossy cherry sits on top, stem and all, like a tiny exclamation mark.',
-      'A single cherry sinks to the bottom, a sweet surprise for the end.',
+      'A single cherry sinks to the bottom, a surprise saved for the end.',
       'A cherry hangs on the rim, bright red and impossible to ignore.',
     ],
   },
@@ -115,9 +115,9 @@ export const ingredients = {
       'Muddled olive gives every sip a faint taste of the sea and sun-warmed groves.',
     ],
     whole: [
-      'A green olive on a pick leans in the glass, salty and patient.',
+      'A green olive on a pick stands in the drink, salty and patient.',
       'A single olive rests at the bottom, a briny prize for the last sip.',
-      'Two olives on a skewer cross the rim like tiny oars.',
+      'Two olives on a skewer lie across the top like tiny oars.',
     ],
   },
   chili: {
@@ -127,20 +127,20 @@ export const ingredients = {
       'Ground chili lends a fiery kick and a faint smoky edge.',
     ],
     whole: [
-      'A whole red chili floats on top, a fair warning for brave drinkers.',
-      'A slender chili hangs on the rim, lending a gentle heat to the edge of each sip.',
-      'A chili pepper drifts in the cup, slowly warming everything around it.',
+      'A whole red chili rides the surface, a fair warning for brave drinkers.',
+      'A slender chili hangs on the rim, lending a little heat to the edge of each sip.',
+      'A chili pepper drifts along, slowly warming everything around it.',
     ],
   },
   salt: {
     crushed: [
-      'A pinch of dissolved salt rounds out the sweetness and makes every flavor sharper.',
+      'A pinch of dissolved salt rounds everything out and makes each flavor sharper.',
       'Blended sea salt brings a savory edge that makes the drink taste fuller.',
       'Fine salt melts in, adding a gentle depth like a breath of ocean air.',
     ],
     whole: [
       'A rim of sea salt crystals greets your lips before every sip.',
-      'Coarse salt flakes sparkle on the surface, briny and bright.',
+      'Coarse salt flakes sparkle here and there, briny and bold.',
       'A salted rim gives each sip a crisp, savory start.',
     ],
   },
@@ -158,26 +158,26 @@ export const ingredients = {
   },
   marshmallow: {
     crushed: [
-      'Melted marshmallow swirls in, making the drink soft, sweet and gently vanilla.',
+      'Melted marshmallow swirls in, making the drink pillowy and gently vanilla.',
       'Blended marshmallow adds a fluffy, sugary body with a toasted hint.',
-      'Crushed marshmallow dissolves into a silky, candy-like sweetness.',
+      'Crushed marshmallow dissolves into a silky, candy-like body.',
     ],
     whole: [
-      'Plump marshmallows bob on top, slowly melting into sweet foam.',
-      'A marshmallow cloud floats on the surface, soft and pillowy.',
+      'Plump marshmallows bob on top, slowly melting into a pale foam.',
+      'A marshmallow cloud floats on the surface, plump and pillowy.',
       'A toasted marshmallow sits on the rim, golden and gooey.',
     ],
   },
   cookie: {
     crushed: [
-      'Cookie crumbs blend in, adding a buttery, shortbread-like sweetness.',
+      'Cookie crumbs blend in, adding a buttery, shortbread-like crumb.',
       'Crushed cookie thickens the drink with a toasty, brown-sugar crunch.',
-      'Blended cookie leaves a cozy, fresh-from-the-oven warmth in every sip.',
+      'Blended cookie leaves a cozy, fresh-from-the-oven taste in every sip.',
     ],
     whole: [
       'A cookie balances on the rim, perfect for dunking.',
-      'A whole cookie rests on top, slowly softening into the drink.',
-      'A cookie floats for a moment before it sinks, crisp at first and soft by the end.',
+      'A whole cookie rests on top, slowly sinking into the drink.',
+      'A cookie floats for a moment before it sinks, firm at first and tender by the end.',
     ],
   },
 };

@@ -32,20 +32,20 @@ export const tea = {
 };
 
 export const milkOther = {
-  juice_soda: '{liquidBase}与果汁、苏打一同起舞，酸甜的气泡让奶香变得轻盈。',
-  juice_cocoa: '果汁、可可与{liquidBase}混在一起，酸甜与浓郁碰撞出意想不到的滋味。',
+  juice_soda: '果汁和苏打在柔和的底子里一同起舞，酸甜的气泡轻盈跳跃。',
+  juice_cocoa: '果汁遇上可可，酸甜与浓郁碰撞出意想不到的滋味。',
   juice: '果汁的清甜融进{liquidBase}，柔滑中带着明亮的果香。',
   cocoa_coconut: '可可与椰乳相拥，浓郁中带着海岛般的清甜。',
   coconut: '椰乳清甜柔滑，带着淡淡的热带香气，像一阵温柔的海风。',
   soda: '{baseType}与苏打相遇，气泡让绵密的口感多了一分俏皮。',
   cocoa: '可可的浓香在杯中慢慢化开，甜而微苦，一直暖到心里。',
-  default: '温热的牛奶香甜醇厚，像一个不需要理由的拥抱。',
+  default: '牛奶香甜醇厚，像一个不需要理由的拥抱。',
 };
 
 export const other = {
   juice_soda: '果汁在苏打中欢快地跳跃，气泡带着果香一路冲上鼻尖。',
   juice: '鲜果的酸甜纯粹直接，像咬了一口刚摘下的热带水果。',
   soda: '清冽的苏打水气泡细密，简单得让人神清气爽。',
-  water_infused: '清水轻轻浸出了配料的味道，淡雅而清新。',
+  water_infused: '水慢慢浸出了配料的味道，放进什么，就尝到什么。',
   water_pure: '一杯清澈的水，干净得什么都不必多说。',
 };

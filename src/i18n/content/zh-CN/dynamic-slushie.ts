@@ -7,9 +7,9 @@ export const slushie = {
     '{iceDesc}果汁的酸甜裹着{alcoholName}，像露营夜里的一份冰镇惊喜。',
   ],
   alcohol_juice_spirit: [
-    '果汁与烈酒被一同冻住，{alcoholName}藏在酸甜的冰晶之间。{iceDesc}',
+    '果汁与酒被一同冻住，{alcoholName}藏在酸甜的冰晶之间。{iceDesc}',
     '{iceDesc}鲜果的明亮盖住了酒的锋芒，只在回味里留下{alcoholName}。',
-    '冰凉的果味沙冰入口清甜，{alcoholName}随后才悄悄升温。{iceDesc}',
+    '冰凉的果味冰沙入口清甜，{alcoholName}随后才悄悄升温。{iceDesc}',
   ],
   alcohol_cocoa_pure: [
     '可可被冻成深色的冰沙，{alcoholName}在微苦的甜里慢慢化开。',
@@ -25,25 +25,25 @@ export const slushie = {
     '茶与酒在冰里相遇，{teaName}打底，{alcoholName}收尾，清醒又微醺。',
   ],
   alcohol_coffee: [
-    '咖啡与烈酒一起冻成深褐色的冰沙，醇苦之中透出{alcoholName}。',
-    '冰凉的咖啡沙冰里藏着{alcoholName}，一口提神，一口微醺。',
+    '咖啡与酒一起冻成深褐色的冰沙，醇苦之中透出{alcoholName}。',
+    '冰凉的咖啡冰沙里藏着{alcoholName}，一口提神，一口微醺。',
   ],
   alcohol_soda: [
     '苏打被冻成沙沙的冰晶，{alcoholName}在细碎的气泡里跳跃。',
     '冰沙里还残留着气泡的刺激，{alcoholName}随着凉意一起涌上来。',
   ],
   alcohol_pure: [
-    '烈酒被直接冻成冰沙，{alcoholName}在寒意中变得温顺。',
-    '没有任何陪衬，只有{alcoholName}和满杯的冰晶，冷得纯粹，烈得干脆。',
+    '酒被冻成冰沙，{alcoholName}在寒意中变得温顺。',
+    '满杯的冰晶裹着{alcoholName}，冷得利落，醉得干脆。',
   ],
   tea_milk: [
-    '{teaType}的茶香混着{cream}绵密的口感，冻成一杯浓郁的冰奶茶。{iceDesc}',
-    '{iceDesc}{teaType}在奶香中舒展开来，冰凉顺滑，像夏天里的一场午睡。',
-    '冰凉的奶茶沙冰里，{teaType}的微涩被温柔地包住，越喝越顺口。{iceDesc}',
+    '{teaType}的茶香混着{cream}绵密的口感，冻成一杯浓郁的冰茶。{iceDesc}',
+    '{iceDesc}{teaType}在浓稠的冰里舒展开来，冰凉顺滑，像夏天里的一场午睡。',
+    '冰凉的茶冰沙里，{teaType}的微涩被温柔地包住，越喝越顺口。{iceDesc}',
   ],
   coffee_milk: [
-    '咖啡与奶一起打成冰沙，醇苦被奶香驯服，只留下清凉的香浓。{iceDesc}',
-    '{iceDesc}奶咖的香气在冰晶里绽开，像给炎热的午后按下了暂停键。',
+    '咖啡被打成绵密的冰沙，醇苦被驯服，只留下冰爽的香浓。{iceDesc}',
+    '{iceDesc}咖啡的香气在冰晶里绽开，像给炎热的午后按下了暂停键。',
   ],
   milkshake_base: [
     '{shakeFlavor}，一杯绵密的奶昔像{cloudType}般蓬松。',
@@ -54,7 +54,7 @@ export const slushie = {
   ],
   soda: [
     '苏打冻成沙沙的冰粒，气泡在舌尖一颗颗炸开。{iceDesc}',
-    '{iceDesc}冰沙里的气泡还没散尽，清凉中带着一点调皮的刺激。',
+    '{iceDesc}冰沙里的气泡还没散尽，凉意中带着一点调皮的刺激。',
   ],
   pure_generic: '{flavorPart}{texturePart}',
 };
@@ -72,8 +72,8 @@ export const tiki = {
 
 export const complex = {
   tea_alcohol_juice: [
-    '{teaName}、烈酒与果汁挤在同一杯里，茶香、酒意与果酸轮番登场。',
-    '以{teaName}打底，烈酒添了温度，果汁添了明亮，层次多得数不过来。',
+    '{teaName}、酒和果汁挤在同一杯里，茶香、酒意与果酸轮番登场。',
+    '以{teaName}打底，酒添了劲道，果汁添了明亮，层次多得数不过来。',
     '茶的清、酒的烈、果的甜在杯中相遇，{teaName}像一位耐心的主持人。',
   ],
   symphony: [
@@ -87,7 +87,7 @@ export const extras = {
   soda_texture: [
     '细密的气泡在舌尖噼啪作响，带来一阵轻快的刺激。',
     '气泡一路往上窜，让整杯喝起来格外爽口。',
-    '苏打的清冽让每一口都多了几分活泼。',
+    '苏打的清冽让整杯多了几分活泼。',
     '杯中不停升起的小气泡，像在为这杯饮品鼓掌。',
   ],
 };
