@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CafeState, ServeRecord } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState } from '../test';
@@ -12,6 +12,13 @@ import { CafeContext } from './useCafe';
 const en = uiStrings['en-US'];
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());
+// A first press starts the music, whose tune the page fetches: here it simply never arrives.
+beforeAll(() => {
+  vi.stubGlobal('fetch', () => new Promise<never>(() => {}));
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
 // The overlays are fetched on first use; on a busy machine their first transform outlasts a settle.
 beforeAll(async () => {
   await Promise.all([
