@@ -61,7 +61,9 @@ export async function launchWebKit(
   const screen = await startDisplay(viewport);
   const port = await freePort();
   const locale = posixLocale(language);
+  // Its own process group, so that the browser it starts goes with it.
   const driverProcess = spawn('WebKitWebDriver', [`--port=${port}`], {
+    detached: true,
     stdio: 'ignore',
     env: {
       ...process.env,
@@ -73,7 +75,11 @@ export async function launchWebKit(
     },
   });
   const stop = () => {
-    driverProcess.kill();
+    try {
+      if (driverProcess.pid) process.kill(-driverProcess.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
     screen.process.kill();
   };
   let driver: WebDriver;
@@ -111,8 +117,10 @@ export async function launchWebKit(
         .perform(),
     screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
     close: async () => {
+      // A browser that no longer answers must not keep its display and driver alive.
+      const gaveUp = new Promise((done) => setTimeout(done, 5000));
       try {
-        await driver.quit();
+        await Promise.race([driver.quit(), gaveUp]);
       } finally {
         stop();
       }
