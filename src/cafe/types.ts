@@ -115,6 +115,10 @@ export interface CafeState {
    * player chose that is not drawn yet. Drinks and Endless orders wait for them.
    */
   readonly textsLoading: LanguageCode | null;
+  /** The language asked for could not be fetched (yet): the screen keeps its language and says so. */
+  readonly textsFailed: boolean;
+  /** Saves keep failing (a full or locked store): the screen says progress is not being kept. */
+  readonly notSaving: boolean;
   /** The mode button's hint dot is showing. */
   readonly modeHintVisible: boolean;
   /** Clue steps earned by near misses, per locked recipe. */
