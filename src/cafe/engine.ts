@@ -284,6 +284,9 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     storeLanguage(next);
   }
 
+  const fetchBackup = () => import('../storage/backup');
+  const loadBackup = deps.retrying ? deps.retrying(fetchBackup) : fetchBackup;
+
   const canReset = () => ['SELECTING', 'BLENDING', 'RESULT'].includes(state.gameState);
 
   const engine: CafeEngine = {
@@ -417,6 +420,9 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (texts.isReady(next)) switchLanguage(next);
       syncLoading();
     },
+    retryTexts() {
+      texts.retryNow();
+    },
     clearNewMark(id) {
       const progress = clearNewMark(state.progress, id);
       if (progress !== state.progress) set({ ...state, progress });
@@ -426,11 +432,11 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
     },
     async backupCode(book) {
-      const { encodeBackup } = await import('../storage/backup');
+      const { encodeBackup } = await loadBackup();
       return encodeBackup(state.progress, state.clues, book);
     },
     async restoreBackup(text, book) {
-      const { mergeBackup, readBackup } = await import('../storage/backup');
+      const { mergeBackup, readBackup } = await loadBackup();
       const reading = readBackup(text, book);
       if (!reading.ok) return reading;
       const merged = mergeBackup(state.progress, state.clues, reading.backup);

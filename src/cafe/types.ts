@@ -147,6 +147,8 @@ export interface Deps {
    * blend ends, so they are fetched after it rather than beside the code and faces that frame draws with.
    */
   readonly firstFrame?: Promise<void>;
+  /** Makes a fetch of a part of the game patient: tried again until it arrives, never failing. */
+  readonly retrying?: <T>(load: () => Promise<T>) => () => Promise<T>;
 }
 
 export interface CafeEngine {
@@ -185,6 +187,8 @@ export interface CafeEngine {
   /** Flips a picked mix-in card between whole and crushed. */
   flipMemoryCrush(key: number): void;
   setLanguage(language: LanguageCode): void;
+  /** The language asked for failed to arrive: ask for it again now rather than after the pause. */
+  retryTexts(): void;
   /** The journal opened an entry that carried a NEW mark. */
   clearNewMark(id: string): void;
   markSharedToday(): void;

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { uiTableFor } from '../i18n';
+import { retrying } from '../offline/parts';
 import { useFrameBehind } from './afterPaint';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { useFirstPlayableMark } from './firstPlayable';
@@ -7,6 +8,7 @@ import { loadLanguageFonts, warmLanguageFonts } from './fonts';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
+import { GameNotes } from './main/GameNotes';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
 import { ShareHost } from './main/ShareHost';
@@ -20,16 +22,19 @@ import { CafeStateProvider, useCafe, useEngine } from './useCafe';
 import { HistoryStrip } from './widgets';
 
 // The overlays show only at a day's end, a game's end or on one iPhone evening: fetched when needed.
-const DayCompleteOverlay = lazy(() =>
-  import('./overlays/DayCompleteOverlay').then((m) => ({ default: m.DayCompleteOverlay })),
+// A part that cannot be fetched is tried again until it arrives; the screen says so meanwhile.
+const DayCompleteOverlay = lazy(
+  retrying(() => import('./overlays/DayCompleteOverlay').then((m) => ({ default: m.DayCompleteOverlay }))),
 );
-const GameOverOverlay = lazy(() =>
-  import('./overlays/GameOverOverlay').then((m) => ({ default: m.GameOverOverlay })),
+const GameOverOverlay = lazy(
+  retrying(() => import('./overlays/GameOverOverlay').then((m) => ({ default: m.GameOverOverlay }))),
 );
-const ModeIntroOverlay = lazy(() =>
-  import('./overlays/ModeIntroOverlay').then((m) => ({ default: m.ModeIntroOverlay })),
+const ModeIntroOverlay = lazy(
+  retrying(() => import('./overlays/ModeIntroOverlay').then((m) => ({ default: m.ModeIntroOverlay }))),
 );
-const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({ default: m.RatingPrompt })));
+const RatingPrompt = lazy(
+  retrying(() => import('./overlays/RatingPrompt').then((m) => ({ default: m.RatingPrompt }))),
+);
 
 /**
  * The café's one screen, drawn inside the guard that turns a drawing failure into the error page.
@@ -40,6 +45,7 @@ export function MainScreen({ onFirstPlayable }: { onFirstPlayable?: () => void }
   return (
     <div className={styles.page}>
       <ErrorScreen
+        labels={() => uiTableFor(engine.getState().language)}
         onFailure={() => engine.noteDrawFailure()}
         onRecovered={() => engine.noteDrawRecovered()}
         onReplace={() => engine.replaceBrokenDay()}
@@ -149,7 +155,10 @@ function MainContent({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
       )}
 
       {/* A blend waiting for its words says so on its own panel. */}
-      {state.textsLoading && phase !== 'BLENDING' && <TextsLoadingNote language={state.textsLoading} />}
+      {state.textsLoading && !state.textsFailed && phase !== 'BLENDING' && (
+        <TextsLoadingNote language={state.textsLoading} />
+      )}
+      <GameNotes state={state} />
 
       <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
       <Suspense fallback={null}>

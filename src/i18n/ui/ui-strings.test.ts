@@ -19,8 +19,11 @@ describe('interface string tables', () => {
   });
 
   it('holds the fixed texts, the guests, the stories and the journal-care block, and nothing else', () => {
-    // Clues, backup and restore, and the sound settings keep to their own prefixes.
-    const careKeys = enKeys.filter((key) => /^(clue|settings|care|backup|restore|a11y)_/.test(key));
+    // Clues, backup and restore, the sound settings and the notes about the game itself keep to their
+    // own prefixes.
+    const careKeys = enKeys.filter((key) =>
+      /^(clue|settings|care|backup|restore|a11y|notice|error)_/.test(key),
+    );
     const expected = new Set([...Object.keys(fixedEnUsTexts), ...customerKeys, ...storyKeys, ...careKeys]);
     expect(enKeys).toEqual([...expected].sort());
     expect(enKeys).toHaveLength(304 + careKeys.length);

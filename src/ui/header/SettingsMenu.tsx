@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import type { LanguageCode, UiStringTable } from '../../i18n';
+import { retrying } from '../../offline/parts';
 import { type KeyValueStore, readSwitch, soundEffectsKey, vibrationKey, writeSwitch } from '../../storage';
 import { LetterDrawing } from '../drawings';
 import { withNewMark } from '../labels';
@@ -13,10 +14,16 @@ import {
 import styles from './SettingsMenu.module.css';
 
 // The release notes are fetched when the player first opens them.
-const ChangelogDialog = lazy(() => import('./ChangelogDialog').then((m) => ({ default: m.ChangelogDialog })));
+const ChangelogDialog = lazy(
+  retrying(() => import('./ChangelogDialog').then((m) => ({ default: m.ChangelogDialog }))),
+);
 // So are the backup views, with the QR code and photo readers they bring.
-const BackupDialog = lazy(() => import('../care/BackupDialog').then((m) => ({ default: m.BackupDialog })));
-const RestoreDialog = lazy(() => import('../care/RestoreDialog').then((m) => ({ default: m.RestoreDialog })));
+const BackupDialog = lazy(
+  retrying(() => import('../care/BackupDialog').then((m) => ({ default: m.BackupDialog }))),
+);
+const RestoreDialog = lazy(
+  retrying(() => import('../care/RestoreDialog').then((m) => ({ default: m.RestoreDialog }))),
+);
 
 type CareView = 'backup' | 'restore' | null;
 

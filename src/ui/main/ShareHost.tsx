@@ -2,10 +2,11 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import type { CafeState } from '../../cafe';
 import { findCup } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { retrying } from '../../offline/parts';
 import { useEngine, useServices } from '../useCafe';
 
 // The dialog and the card's drawing code arrive the first time the player opens the dialog.
-const ShareDialog = lazy(() => import('../../share').then((m) => ({ default: m.ShareDialog })));
+const ShareDialog = lazy(retrying(() => import('../../share').then((m) => ({ default: m.ShareDialog }))));
 
 const resultSerials = new WeakMap<object, number>();
 let nextSerial = 0;

@@ -2,14 +2,15 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
 import { isLanguageLoaded, makeTFn, uiTableFor } from '../../i18n';
+import { retrying } from '../../offline/parts';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
 import { useEngine, useServices } from '../useCafe';
 import { CozyMeter, TitleBanner } from '../widgets';
 
 // The journal is fetched the first time it is opened, not with the first page.
-const JournalScreen = lazy(() =>
-  import('../journal/JournalScreen').then((m) => ({ default: m.JournalScreen })),
+const JournalScreen = lazy(
+  retrying(() => import('../journal/JournalScreen').then((m) => ({ default: m.JournalScreen }))),
 );
 
 import { label } from '../labels';

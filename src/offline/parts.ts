@@ -1,0 +1,122 @@
+// Parts of the game fetched when first needed (the journal, the dialogs, the overlays, the faces). A
+// fetch that fails is tried again after a growing pause, for as long as the page lives, and the part
+// simply waits meanwhile: a missing file never breaks the screen or the running day. The screen reads
+// `partsFailing` to tell the player, and its "try again" asks every waiting part at once.
+
+export const partRetryFirstMs = 1000;
+export const partRetryMaxMs = 30_000;
+
+export interface PartTimers {
+  after(ms: number, run: () => void): () => void;
+}
+
+const windowTimers: PartTimers = {
+  after(ms, run) {
+    const id = setTimeout(run, ms);
+    return () => clearTimeout(id);
+  },
+};
+
+interface Waiting {
+  tryNow(): void;
+}
+
+const waiting = new Set<Waiting>();
+const listeners = new Set<() => void>();
+let troubleHeard: (() => void) | null = null;
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** How many parts failed to arrive and are being tried again. */
+export function partsFailing(): number {
+  return waiting.size;
+}
+
+export function subscribeParts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Hears the first failure of each part: the moment to ask the server whether a newer game is there. */
+export function onPartTrouble(listener: (() => void) | null): void {
+  troubleHeard = listener;
+}
+
+/** Every part that is waiting is asked for again now, its pause cut short. */
+export function retryPartsNow(): void {
+  for (const part of [...waiting]) part.tryNow();
+}
+
+/** A stylesheet that failed is not asked for again by the module loader: a fresh link asks for it. */
+function refetchFailedStyles(): void {
+  if (typeof document === 'undefined') return;
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-failed]')) {
+    const fresh = link.cloneNode() as HTMLLinkElement;
+    fresh.removeAttribute('data-failed');
+    link.replaceWith(fresh);
+  }
+}
+
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLLinkElement && target.rel === 'stylesheet') target.dataset.failed = '';
+    },
+    true,
+  );
+
+/**
+ * Wraps a fetch of a part so that it is asked for once, and never fails: a refused fetch is tried
+ * again after 1 s, 2 s, 4 s … up to 30 s until it arrives.
+ */
+export function retrying<T>(
+  load: () => Promise<T>,
+  log: (error: unknown) => void = (error) => console.error('Failed to load a part of the game', error),
+  timers: PartTimers = windowTimers,
+): () => Promise<T> {
+  let arriving: Promise<T> | null = null;
+  return () => {
+    arriving ??= new Promise<T>((resolve) => {
+      let failures = 0;
+      let inFlight = false;
+      let cancelPause: (() => void) | null = null;
+      const part: Waiting = {
+        tryNow() {
+          if (inFlight) return;
+          cancelPause?.();
+          cancelPause = null;
+          attempt();
+        },
+      };
+      function attempt(): void {
+        inFlight = true;
+        if (failures > 0) refetchFailedStyles();
+        load().then(
+          (value) => {
+            inFlight = false;
+            if (waiting.delete(part)) changed();
+            resolve(value);
+          },
+          (error: unknown) => {
+            inFlight = false;
+            log(error);
+            const pause = Math.min(partRetryMaxMs, partRetryFirstMs * 2 ** failures);
+            failures += 1;
+            cancelPause = timers.after(pause, attempt);
+            if (!waiting.has(part)) {
+              waiting.add(part);
+              changed();
+              troubleHeard?.();
+            }
+          },
+        );
+      }
+      attempt();
+    });
+    return arriving;
+  };
+}
