@@ -153,11 +153,12 @@ describe('a tab left open across a deploy', () => {
     host.deploy(next);
     host.missing.length = 0;
     await page.locator('[data-journal-button]').tap();
-    const offer = page.locator('[data-note="new-version"]');
-    await offer.waitFor();
-    expect(await offer.textContent()).toBe(en.notice_new_version);
+    // Whatever the page makes of the missing journal, it is drawn: a note, or the error page.
+    await page.locator('[data-note], [role="alert"]').first().waitFor();
     expect(host.missing.some((path) => /JournalScreen/.test(path))).toBe(true);
     await noErrorPage(page);
+    const offer = page.locator('[data-note="new-version"]');
+    expect(await offer.textContent()).toBe(en.notice_new_version);
     expect(await dayOf(page)).toEqual(day);
 
     // A language whose table is gone: the screen stays in its language and says so, never "Fetching…".
@@ -212,10 +213,10 @@ describe('a tab left open across a deploy', () => {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration?.update();
     });
-    const offer = page.locator('[data-note="new-version"]');
-    await offer.waitFor();
     // The running version is kept whole by its worker: every part opens, nothing is missing.
     await openEveryPart(page);
+    const offer = page.locator('[data-note="new-version"]');
+    await offer.waitFor();
     expect(await page.locator('[data-note="part-failed"]').count()).toBe(0);
     // Mid-blend the offer steps aside; the next result card brings it back.
     await page.locator('[data-action="next"]').tap();
