@@ -206,6 +206,11 @@ describe('a tab left open across a deploy', () => {
     await page.clock.runFor(4000);
     await seen(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const day = await dayOf(page);
+    // A second tab of the old version, which will still be open when the first one moves on.
+    const other = await context.newPage();
+    await other.clock.install();
+    await other.goto(`${host.origin}/`);
+    await waitForGuest(other);
 
     host.deploy(next);
     host.missing.length = 0;
@@ -242,6 +247,19 @@ describe('a tab left open across a deploy', () => {
     await openEveryPart(page);
     await finishTheDay(page);
     await noErrorPage(page);
+
+    // The new worker has taken over, and the other tab still runs the old version: its files were kept.
+    expect(
+      await other.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src')),
+    ).not.toMatch(/-next\.js$/);
+    await other.locator('[data-journal-button]').tap();
+    await other.locator('[data-journal-close]').tap();
+    await other.locator('[data-journal-close]').waitFor({ state: 'detached' });
+    await chooseLanguage(other, '日本語');
+    // It opened on the day the first tab had served, so it stands on that result card.
+    await waitForText(other.locator('[data-action="next"]'), ja.btn_next);
+    expect(await other.locator('[data-note="part-failed"]').count()).toBe(0);
+    await noErrorPage(other);
     await context.close();
   });
 });
