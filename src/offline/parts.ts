@@ -49,26 +49,6 @@ export function retryPartsNow(): void {
   for (const part of [...waiting]) part.tryNow();
 }
 
-/** A stylesheet that failed is not asked for again by the module loader: a fresh link asks for it. */
-function refetchFailedStyles(): void {
-  if (typeof document === 'undefined') return;
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-failed]')) {
-    const fresh = link.cloneNode() as HTMLLinkElement;
-    fresh.removeAttribute('data-failed');
-    link.replaceWith(fresh);
-  }
-}
-
-if (typeof document !== 'undefined')
-  document.addEventListener(
-    'error',
-    (event) => {
-      const target = event.target;
-      if (target instanceof HTMLLinkElement && target.rel === 'stylesheet') target.dataset.failed = '';
-    },
-    true,
-  );
-
 /**
  * Wraps a fetch of a part so that it is asked for once, and never fails: a refused fetch is tried
  * again after 1 s, 2 s, 4 s … up to 30 s until it arrives.
@@ -94,7 +74,6 @@ export function retrying<T>(
       };
       function attempt(): void {
         inFlight = true;
-        if (failures > 0) refetchFailedStyles();
         load().then(
           (value) => {
             inFlight = false;

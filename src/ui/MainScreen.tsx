@@ -1,10 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { uiTableFor } from '../i18n';
-import { retrying } from '../offline/parts';
 import { useFrameBehind } from './afterPaint';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { useFirstPlayableMark } from './firstPlayable';
 import { loadLanguageFonts, warmLanguageFonts } from './fonts';
+import { lazyPart } from './lazyPart';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
@@ -23,18 +23,14 @@ import { HistoryStrip } from './widgets';
 
 // The overlays show only at a day's end, a game's end or on one iPhone evening: fetched when needed.
 // A part that cannot be fetched is tried again until it arrives; the screen says so meanwhile.
-const DayCompleteOverlay = lazy(
-  retrying(() => import('./overlays/DayCompleteOverlay').then((m) => ({ default: m.DayCompleteOverlay }))),
+const DayCompleteOverlay = lazyPart(() =>
+  import('./overlays/DayCompleteOverlay').then((m) => m.DayCompleteOverlay),
 );
-const GameOverOverlay = lazy(
-  retrying(() => import('./overlays/GameOverOverlay').then((m) => ({ default: m.GameOverOverlay }))),
+const GameOverOverlay = lazyPart(() => import('./overlays/GameOverOverlay').then((m) => m.GameOverOverlay));
+const ModeIntroOverlay = lazyPart(() =>
+  import('./overlays/ModeIntroOverlay').then((m) => m.ModeIntroOverlay),
 );
-const ModeIntroOverlay = lazy(
-  retrying(() => import('./overlays/ModeIntroOverlay').then((m) => ({ default: m.ModeIntroOverlay }))),
-);
-const RatingPrompt = lazy(
-  retrying(() => import('./overlays/RatingPrompt').then((m) => ({ default: m.RatingPrompt }))),
-);
+const RatingPrompt = lazyPart(() => import('./overlays/RatingPrompt').then((m) => m.RatingPrompt));
 
 /**
  * The café's one screen, drawn inside the guard that turns a drawing failure into the error page.
@@ -161,31 +157,27 @@ function MainContent({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
       <GameNotes state={state} />
 
       <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
-      <Suspense fallback={null}>
-        {phase === 'DAY_COMPLETE' && (
-          <DayCompleteOverlay
-            day={state.day}
-            dayEndText={dayEndText(labels, state.day)}
-            labels={labels}
-            onCloseShop={() => engine.closeShop()}
-          />
-        )}
-        {phase === 'GAME_OVER' && (
-          <GameOverOverlay
-            isEndless={state.isEndless}
-            day={state.day}
-            bestDay={state.progress.endlessBestDay}
-            labels={labels}
-            onNewGame={() => engine.newGame()}
-          />
-        )}
-        {state.modeIntroOpen && (
-          <ModeIntroOverlay labels={labels} onConfirm={() => engine.confirmModeIntro()} />
-        )}
-        {state.ratingPromptOpen && (
-          <RatingPrompt labels={labels} onClose={() => engine.closeRatingPrompt()} />
-        )}
-      </Suspense>
+      {phase === 'DAY_COMPLETE' && (
+        <DayCompleteOverlay
+          day={state.day}
+          dayEndText={dayEndText(labels, state.day)}
+          labels={labels}
+          onCloseShop={() => engine.closeShop()}
+        />
+      )}
+      {phase === 'GAME_OVER' && (
+        <GameOverOverlay
+          isEndless={state.isEndless}
+          day={state.day}
+          bestDay={state.progress.endlessBestDay}
+          labels={labels}
+          onNewGame={() => engine.newGame()}
+        />
+      )}
+      {state.modeIntroOpen && (
+        <ModeIntroOverlay labels={labels} onConfirm={() => engine.confirmModeIntro()} />
+      )}
+      {state.ratingPromptOpen && <RatingPrompt labels={labels} onClose={() => engine.closeRatingPrompt()} />}
     </div>
   );
 }

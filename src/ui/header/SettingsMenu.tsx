@@ -1,9 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import type { LanguageCode, UiStringTable } from '../../i18n';
-import { retrying } from '../../offline/parts';
 import { type KeyValueStore, readSwitch, soundEffectsKey, vibrationKey, writeSwitch } from '../../storage';
 import { LetterDrawing } from '../drawings';
 import { withNewMark } from '../labels';
+import { lazyPart } from '../lazyPart';
 import { IconImage } from '../widgets';
 import {
   initialSettingsMenu,
@@ -14,16 +14,10 @@ import {
 import styles from './SettingsMenu.module.css';
 
 // The release notes are fetched when the player first opens them.
-const ChangelogDialog = lazy(
-  retrying(() => import('./ChangelogDialog').then((m) => ({ default: m.ChangelogDialog }))),
-);
+const ChangelogDialog = lazyPart(() => import('./ChangelogDialog').then((m) => m.ChangelogDialog));
 // So are the backup views, with the QR code and photo readers they bring.
-const BackupDialog = lazy(
-  retrying(() => import('../care/BackupDialog').then((m) => ({ default: m.BackupDialog }))),
-);
-const RestoreDialog = lazy(
-  retrying(() => import('../care/RestoreDialog').then((m) => ({ default: m.RestoreDialog }))),
-);
+const BackupDialog = lazyPart(() => import('../care/BackupDialog').then((m) => m.BackupDialog));
+const RestoreDialog = lazyPart(() => import('../care/RestoreDialog').then((m) => m.RestoreDialog));
 
 type CareView = 'backup' | 'restore' | null;
 
@@ -168,21 +162,9 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
           />
         </div>
       )}
-      {care === 'backup' && (
-        <Suspense fallback={null}>
-          <BackupDialog strings={strings} onClose={closeCare} />
-        </Suspense>
-      )}
-      {care === 'restore' && (
-        <Suspense fallback={null}>
-          <RestoreDialog strings={strings} onClose={closeCare} />
-        </Suspense>
-      )}
-      {state.dialogOpen && (
-        <Suspense fallback={null}>
-          <ChangelogDialog strings={strings} language={language} onClose={closeDialog} />
-        </Suspense>
-      )}
+      {care === 'backup' && <BackupDialog strings={strings} onClose={closeCare} />}
+      {care === 'restore' && <RestoreDialog strings={strings} onClose={closeCare} />}
+      {state.dialogOpen && <ChangelogDialog strings={strings} language={language} onClose={closeDialog} />}
     </div>
   );
 }
