@@ -15,7 +15,10 @@ function handTimers() {
       };
     },
   };
-  return { timers, pauses, fire: () => pending.splice(0).forEach((run) => run()) };
+  const fire = () => {
+    for (const run of pending.splice(0)) run();
+  };
+  return { timers, pauses, fire };
 }
 
 /** A fetch that fails `times` times, then gives `value`. */

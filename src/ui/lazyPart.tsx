@@ -9,6 +9,7 @@ import { retrying } from '../offline/parts';
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const arrive = retrying(load);
   let arrived: ComponentType<P> | null = null;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per part at module level, as React.lazy makes its own
   function Part(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => arrived);
     useEffect(() => {
