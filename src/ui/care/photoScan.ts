@@ -1,10 +1,14 @@
 // The QR search itself, shared by the photo worker and the main-thread fall-back: the picture is drawn
-// small first (a backup picture in a photo keeps modules several pixels wide at 800 pixels), searched,
-// and only when nothing is found and time is left, searched again larger and with light and dark swapped.
+// small first (a backup picture in a photo keeps modules several pixels wide at 800 pixels) and searched
+// for dark modules on light, and only when nothing is found and time is left, searched again larger and
+// both ways round.
 import jsQR from 'jsqr';
 
-/** The sides a picture is searched at, smallest first. */
-export const scanSides = [800, 1400] as const;
+/** The sides a picture is searched at, smallest first, and how. */
+export const scanPasses = [
+  { side: 800, inversion: 'dontInvert' },
+  { side: 1400, inversion: 'attemptBoth' },
+] as const;
 /** Past this, no further search is begun: the player hears there is no picture. */
 export const scanBudgetMs = 4000;
 
@@ -35,19 +39,23 @@ export function scanPicture(
 ): string | undefined {
   const started = now();
   let lastSide = 0;
-  for (const side of scanSides) {
-    const size = fitted(width, height, side);
-    if (Math.max(size.width, size.height) <= lastSide) break;
-    lastSide = Math.max(size.width, size.height);
+  for (const pass of scanPasses) {
+    if (now() - started > scanBudgetMs) break;
+    const size = fitted(width, height, pass.side);
+    const side = Math.max(size.width, size.height);
+    // A picture already searched whole is searched again only the other way round.
+    if (side < lastSide || (side === lastSide && pass.inversion === 'dontInvert')) continue;
+    lastSide = side;
     const surface = canvas(size.width, size.height);
     const context = surface.getContext('2d', { willReadFrequently: true });
     if (!context) return undefined;
     context.drawImage(source, 0, 0, size.width, size.height);
     const pixels = context.getImageData(0, 0, size.width, size.height);
-    for (const inversion of ['dontInvert', 'onlyInvert'] as const) {
-      const found = jsQR(pixels.data, size.width, size.height, { inversionAttempts: inversion });
+    try {
+      const found = jsQR(pixels.data, size.width, size.height, { inversionAttempts: pass.inversion });
       if (found?.data) return found.data;
-      if (now() - started > scanBudgetMs) return undefined;
+    } catch {
+      // The reader gives up on some pictures by throwing: that picture holds no code it can read.
     }
   }
   return undefined;

@@ -10,19 +10,21 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 
 scope.onmessage = async (event) => {
+  let bitmap: ImageBitmap;
   try {
-    const bitmap = await createImageBitmap(event.data);
-    const code = scanPicture(
-      bitmap,
-      bitmap.width,
-      bitmap.height,
-      (width, height) => new OffscreenCanvas(width, height) as never,
-      () => performance.now(),
-    );
-    bitmap.close();
-    scope.postMessage({ code });
+    bitmap = await createImageBitmap(event.data);
   } catch {
     // A format this engine cannot decode here: the page tries it itself.
     scope.postMessage({ failed: true });
+    return;
   }
+  const code = scanPicture(
+    bitmap,
+    bitmap.width,
+    bitmap.height,
+    (width, height) => new OffscreenCanvas(width, height) as never,
+    () => performance.now(),
+  );
+  bitmap.close();
+  scope.postMessage({ code });
 };
