@@ -51,6 +51,8 @@ export function registerServiceWorker(
   whenIdle(() => {
     container.register('/sw.js', { scope: '/' }).then(
       (registered) => {
+        // A browser that only pretends to register (an automated one) hands back nothing.
+        if (!registered) return;
         registration = registered;
         updates.follow(registered, container as ServiceWorkerContainer);
         // A page left open for days still hears of a new version.

@@ -31,38 +31,42 @@ export function GameNotes({ state }: { state: CafeState }) {
   const offerReload = newer && phase !== 'BLENDING' && (failing || calmPhases.has(phase));
   if (!offerReload && !failing && !state.notSaving) return null;
   return (
-    <div className={styles.notes} lang={state.language} data-game-notes="">
-      {offerReload ? (
-        <button
-          type="button"
-          className={styles.note}
-          data-note="new-version"
-          onClick={() => updates.reload(() => engine.flush())}
-        >
-          <span className={styles.spark} aria-hidden="true" />
-          {label(labels, 'notice_new_version')}
-        </button>
-      ) : (
-        failing && (
+    <>
+      {/* Room at the foot of the page, so the note never hides the last control for good. */}
+      <div className={styles.room} aria-hidden="true" />
+      <div className={styles.notes} lang={state.language} data-game-notes="">
+        {offerReload ? (
           <button
             type="button"
             className={styles.note}
-            data-note="part-failed"
-            onClick={() => {
-              retryPartsNow();
-              engine.retryTexts();
-            }}
+            data-note="new-version"
+            onClick={() => updates.reload(() => engine.flush())}
           >
-            <span className={styles.cup} aria-hidden="true" />
-            {label(labels, 'notice_part_failed')}
+            <span className={styles.spark} aria-hidden="true" />
+            {label(labels, 'notice_new_version')}
           </button>
-        )
-      )}
-      {state.notSaving && (
-        <p className={`${styles.note} ${styles.quiet}`} role="status" data-note="not-saving">
-          {label(labels, 'notice_not_saving')}
-        </p>
-      )}
-    </div>
+        ) : (
+          failing && (
+            <button
+              type="button"
+              className={styles.note}
+              data-note="part-failed"
+              onClick={() => {
+                retryPartsNow();
+                engine.retryTexts();
+              }}
+            >
+              <span className={styles.cup} aria-hidden="true" />
+              {label(labels, 'notice_part_failed')}
+            </button>
+          )
+        )}
+        {state.notSaving && (
+          <p className={`${styles.note} ${styles.quiet}`} role="status" data-note="not-saving">
+            {label(labels, 'notice_not_saving')}
+          </p>
+        )}
+      </div>
+    </>
   );
 }
