@@ -37,7 +37,7 @@ const quiet = () => {};
 describe('a part fetched when first needed', () => {
   it('is fetched once, however often it is asked for', async () => {
     const part = flaky(0, 'journal');
-    const get = retrying(part.load, quiet, handTimers().timers);
+    const get = retrying(part.load, undefined, quiet, handTimers().timers);
     expect(await Promise.all([get(), get()])).toEqual(['journal', 'journal']);
     expect(await get()).toBe('journal');
     expect(part.calls()).toBe(1);
@@ -49,7 +49,7 @@ describe('a part fetched when first needed', () => {
     let heard = 0;
     const stop = subscribeParts(() => heard++);
     let arrived: string | undefined;
-    void retrying(part.load, quiet, hand.timers)().then((value) => {
+    void retrying(part.load, undefined, quiet, hand.timers)().then((value) => {
       arrived = value;
     });
     for (let i = 0; i < 7; i++) {
@@ -69,7 +69,7 @@ describe('a part fetched when first needed', () => {
   it('is asked for at once by "try again", without a second fetch in flight', async () => {
     const hand = handTimers();
     const part = flaky(1, 'overlay');
-    const arriving = retrying(part.load, quiet, hand.timers)();
+    const arriving = retrying(part.load, undefined, quiet, hand.timers)();
     await settle();
     expect(partsFailing()).toBe(1);
     retryPartsNow();

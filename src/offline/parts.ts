@@ -49,12 +49,27 @@ export function retryPartsNow(): void {
   for (const part of [...waiting]) part.tryNow();
 }
 
+// Some engines (Firefox) remember a module that failed to load and answer every later import of that
+// address with the same failure: the next try asks for the file under a fresh address instead.
+const failedModule = /dynamically imported module: (\S+)/;
+
+/** The address of the module whose fetch an import error names, if it names one. */
+export function failedModuleOf(error: unknown): string | null {
+  const found = error instanceof Error ? failedModule.exec(error.message) : null;
+  return found ? found[1] : null;
+}
+
+const freshAddress = (url: string, attempt: number) =>
+  `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
+
 /**
  * Wraps a fetch of a part so that it is asked for once, and never fails: a refused fetch is tried
- * again after 1 s, 2 s, 4 s … up to 30 s until it arrives.
+ * again after 1 s, 2 s, 4 s … up to 30 s until it arrives. `pick` takes what is wanted from the module,
+ * so that a try under a fresh address gives the same thing.
  */
-export function retrying<T>(
-  load: () => Promise<T>,
+export function retrying<M, T = M>(
+  load: () => Promise<M>,
+  pick: (module: M) => T = (module) => module as unknown as T,
   log: (error: unknown) => void = (error) => console.error('Failed to load a part of the game', error),
   timers: PartTimers = windowTimers,
 ): () => Promise<T> {
@@ -72,16 +87,21 @@ export function retrying<T>(
           attempt();
         },
       };
+      let missing: string | null = null;
       function attempt(): void {
         inFlight = true;
-        load().then(
-          (value) => {
+        const fetched = missing
+          ? (import(/* @vite-ignore */ freshAddress(missing, failures)) as Promise<M>)
+          : load();
+        fetched.then(
+          (module) => {
             inFlight = false;
             if (waiting.delete(part)) changed();
-            resolve(value);
+            resolve(pick(module));
           },
           (error: unknown) => {
             inFlight = false;
+            missing = failedModuleOf(error) ?? missing;
             log(error);
             const pause = Math.min(partRetryMaxMs, partRetryFirstMs * 2 ** failures);
             failures += 1;

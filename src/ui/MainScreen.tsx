@@ -23,14 +23,22 @@ import { HistoryStrip } from './widgets';
 
 // The overlays show only at a day's end, a game's end or on one iPhone evening: fetched when needed.
 // A part that cannot be fetched is tried again until it arrives; the screen says so meanwhile.
-const DayCompleteOverlay = lazyPart(() =>
-  import('./overlays/DayCompleteOverlay').then((m) => m.DayCompleteOverlay),
+const DayCompleteOverlay = lazyPart(
+  () => import('./overlays/DayCompleteOverlay'),
+  (m) => m.DayCompleteOverlay,
 );
-const GameOverOverlay = lazyPart(() => import('./overlays/GameOverOverlay').then((m) => m.GameOverOverlay));
-const ModeIntroOverlay = lazyPart(() =>
-  import('./overlays/ModeIntroOverlay').then((m) => m.ModeIntroOverlay),
+const GameOverOverlay = lazyPart(
+  () => import('./overlays/GameOverOverlay'),
+  (m) => m.GameOverOverlay,
 );
-const RatingPrompt = lazyPart(() => import('./overlays/RatingPrompt').then((m) => m.RatingPrompt));
+const ModeIntroOverlay = lazyPart(
+  () => import('./overlays/ModeIntroOverlay'),
+  (m) => m.ModeIntroOverlay,
+);
+const RatingPrompt = lazyPart(
+  () => import('./overlays/RatingPrompt'),
+  (m) => m.RatingPrompt,
+);
 
 /**
  * The café's one screen, drawn inside the guard that turns a drawing failure into the error page.

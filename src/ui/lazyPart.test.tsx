@@ -4,6 +4,10 @@ import { partsFailing, retryPartsNow } from '../offline/parts';
 import { mount, settle } from '../test/render';
 import { lazyPart } from './lazyPart';
 
+function Shown({ title }: { title: string }) {
+  return <h2 data-dialog="">{title}</h2>;
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -12,10 +16,12 @@ describe('a part of the screen fetched when first drawn', () => {
   it('draws nothing while its file fails, throws nothing into the screen, and appears once it comes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let refusals = 1;
-    const Dialog = lazyPart(() =>
-      refusals-- > 0
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : Promise.resolve(({ title }: { title: string }) => <h2 data-dialog="">{title}</h2>),
+    const Dialog = lazyPart(
+      () =>
+        refusals-- > 0
+          ? Promise.reject(new TypeError('Failed to fetch the dialog'))
+          : Promise.resolve({ Shown }),
+      (m) => m.Shown,
     );
     const shown = mount(
       <main>

@@ -6,8 +6,11 @@ import { retrying } from '../offline/parts';
  * is tried again (the screen's note says so) and the component appears once it comes, with no error
  * thrown into the screen and no Suspense boundary left waiting on a promise that may take minutes.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const arrive = retrying(load);
+export function lazyPart<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const arrive = retrying(load, pick);
   let arrived: ComponentType<P> | null = null;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per part at module level, as React.lazy makes its own
   function Part(props: P) {

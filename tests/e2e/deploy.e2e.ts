@@ -261,5 +261,6 @@ describe('a tab left open across a deploy', () => {
     expect(await other.locator('[data-note="part-failed"]').count()).toBe(0);
     await noErrorPage(other);
     await context.close();
-  });
+    // The offer floats over the foot of the page for most of this walk, so taps there scroll around it.
+  }, 240_000);
 });

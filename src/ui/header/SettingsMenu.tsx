@@ -14,10 +14,19 @@ import {
 import styles from './SettingsMenu.module.css';
 
 // The release notes are fetched when the player first opens them.
-const ChangelogDialog = lazyPart(() => import('./ChangelogDialog').then((m) => m.ChangelogDialog));
+const ChangelogDialog = lazyPart(
+  () => import('./ChangelogDialog'),
+  (m) => m.ChangelogDialog,
+);
 // So are the backup views, with the QR code and photo readers they bring.
-const BackupDialog = lazyPart(() => import('../care/BackupDialog').then((m) => m.BackupDialog));
-const RestoreDialog = lazyPart(() => import('../care/RestoreDialog').then((m) => m.RestoreDialog));
+const BackupDialog = lazyPart(
+  () => import('../care/BackupDialog'),
+  (m) => m.BackupDialog,
+);
+const RestoreDialog = lazyPart(
+  () => import('../care/RestoreDialog'),
+  (m) => m.RestoreDialog,
+);
 
 type CareView = 'backup' | 'restore' | null;
 

@@ -6,7 +6,10 @@ import { lazyPart } from '../lazyPart';
 import { useEngine, useServices } from '../useCafe';
 
 // The dialog and the card's drawing code arrive the first time the player opens the dialog.
-const ShareDialog = lazyPart(() => import('../../share').then((m) => m.ShareDialog));
+const ShareDialog = lazyPart(
+  () => import('../../share'),
+  (m) => m.ShareDialog,
+);
 
 const resultSerials = new WeakMap<object, number>();
 let nextSerial = 0;

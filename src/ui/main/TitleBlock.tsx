@@ -9,7 +9,10 @@ import { useEngine, useServices } from '../useCafe';
 import { CozyMeter, TitleBanner } from '../widgets';
 
 // The journal is fetched the first time it is opened, not with the first page.
-const JournalScreen = lazyPart(() => import('../journal/JournalScreen').then((m) => m.JournalScreen));
+const JournalScreen = lazyPart(
+  () => import('../journal/JournalScreen'),
+  (m) => m.JournalScreen,
+);
 
 import { label } from '../labels';
 import { TextsLoadingNote } from './TextsLoadingNote';
