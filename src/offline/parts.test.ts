@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type PartTimers, partsFailing, retrying, retryPartsNow, subscribeParts } from './parts';
+import {
+  failedModuleOf,
+  type PartTimers,
+  partsFailing,
+  retrying,
+  retryPartsNow,
+  subscribeParts,
+} from './parts';
 
 /** Timers run by hand: `pauses` lists every pause asked for, `fire()` runs the pending ones. */
 function handTimers() {
@@ -80,5 +87,23 @@ describe('a part fetched when first needed', () => {
     hand.fire();
     await settle();
     expect(part.calls()).toBe(2);
+  });
+});
+
+describe('failedModuleOf', () => {
+  it.each([
+    [
+      new TypeError('Failed to fetch dynamically imported module: https://cafe.example/assets/a-1.js'),
+      'https://cafe.example/assets/a-1.js',
+    ],
+    [
+      new TypeError('error loading dynamically imported module: http://h/assets/b-2.js'),
+      'http://h/assets/b-2.js',
+    ],
+    [new TypeError('Importing a module script failed.'), null],
+    [new Error('Unable to preload CSS for http://h/assets/c.css'), null],
+    ['dynamically imported module: http://h/x.js', null],
+  ])('%#: names %s', (error, url) => {
+    expect(failedModuleOf(error)).toBe(url);
   });
 });
