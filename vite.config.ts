@@ -43,6 +43,8 @@ export default defineConfig({
       output: { codeSplitting: { groups: firstChunks.groups } },
     },
   },
+  // The photo reader's worker is a module of its own, fetched from the game's own origin.
+  worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -10,6 +10,7 @@ import {
   loadLanguage,
   loadUiStrings,
 } from './i18n';
+import { retrying } from './offline/parts';
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
@@ -95,6 +96,7 @@ const engine = createCafeEngine({
   loadLanguage,
   textsLoaded: isLanguageLoaded,
   firstFrame,
+  retrying,
 });
 
 if (native) {

@@ -1,6 +1,7 @@
 // The stored day: read once at start-up, written after each serve and next guest. A day that could
 // not be read is never written over until a read works; one that made the screen fail is set aside.
 import {
+  clearSnapshot,
   drawFailedKey,
   type KeyValueStore,
   loadSnapshotResult,
@@ -17,6 +18,10 @@ export interface DayKeeper {
   readonly first: StoredSnapshot | undefined;
   /** Writes the day, unless the stored one could not be read yet: then it is left as it is. */
   write(members: Record<string, unknown>): void;
+  /** Writes once more the last day that could not be written, if any. */
+  writeAgain(): void;
+  /** A new game or mode: no stored day, and none waiting to be written. */
+  clear(): void;
   /** After a failed start-up read, tries again; gives the stored day when it can now be read. */
   retry(): StoredSnapshot | undefined;
   noteDrawFailure(): void;
@@ -41,14 +46,25 @@ export function createDayKeeper(store: KeyValueStore, log: Logger, clock: Clock)
   }
   const loaded = loadSnapshotResult(store);
   let readOk = loaded.readOk;
+  // The newest day that did not reach the store: written as soon as the store takes it.
+  let unsaved: Record<string, unknown> | null = null;
+  function write(members: Record<string, unknown>): void {
+    unsaved = members;
+    if (!readOk) {
+      if (!loadSnapshotResult(store).readOk) return;
+      readOk = true;
+    }
+    if (saveSnapshot(store, members, clock.now())) unsaved = null;
+  }
   return {
     first: loaded.snapshot,
-    write(members) {
-      if (!readOk) {
-        if (!loadSnapshotResult(store).readOk) return;
-        readOk = true;
-      }
-      saveSnapshot(store, members, clock.now());
+    write,
+    writeAgain() {
+      if (unsaved) write(unsaved);
+    },
+    clear() {
+      unsaved = null;
+      clearSnapshot(store);
     },
     retry() {
       if (readOk) return undefined;
@@ -60,6 +76,7 @@ export function createDayKeeper(store: KeyValueStore, log: Logger, clock: Clock)
     noteDrawFailure: () => writeQuietly(store, drawFailedKey, '1'),
     noteDrawRecovered: () => forgetDrawFailure(store),
     setAside() {
+      unsaved = null;
       setSnapshotAside(store);
       forgetDrawFailure(store);
     },

@@ -185,6 +185,23 @@ describe('the language chosen last is the one that shows', () => {
     expect(deps.store.get(languageStorageKey)).toBe('en-US');
   });
 
+  it('keeps the screen language when the chosen one fails, says so, and asks again at once on "try again"', async () => {
+    const deps = testDeps();
+    const { engine, answer, requests } = textLoader(deps, ['en-US']);
+    engine.start();
+    engine.setLanguage('ja-JP');
+    expect(engine.getState()).toMatchObject({ textsLoading: 'ja-JP', textsFailed: false });
+    await answer(false);
+    expect(engine.getState()).toMatchObject({ language: 'en-US', textsLoading: 'ja-JP', textsFailed: true });
+    engine.retryTexts();
+    expect(requests.map((r) => r.language)).toEqual(['ja-JP']);
+    await answer(true);
+    expect(engine.getState()).toMatchObject({ language: 'ja-JP', textsLoading: null, textsFailed: false });
+    // The pause that was cut short asks nothing more.
+    deps.clock.advance(textRetryMaxMs);
+    expect(requests).toHaveLength(0);
+  });
+
   it('switches at once to a language already in, and a drink blended meanwhile speaks it', async () => {
     const deps = testDeps();
     const { engine, requests } = textLoader(deps, ['en-US', 'ja-JP']);

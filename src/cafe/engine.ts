@@ -3,7 +3,6 @@ import { chooseStartLanguage, type LanguageCode, languageStorageKey } from '../i
 import type { evaluateDrink } from '../mixology';
 import {
   clearNewMark,
-  clearSnapshot,
   hasSharedToday,
   isModeHintSeen,
   isRatingShown,
@@ -15,6 +14,7 @@ import {
   mergeClues,
   readQuietly,
   saveClues,
+  watchStore,
 } from '../storage';
 import { beginBlend, finishServe, noteServe, type PendingServe, tickBlend } from './blend';
 import type { TimerHandle } from './clock';
@@ -27,6 +27,7 @@ import { flipMemoryCrush, pressMemoryCard, syncMemoryGrid, tickPeek } from './me
 import { endRun, wrongMix } from './memory-ops';
 import { pickOrderPhrase } from './order-phrase';
 import { isRightMix, peekTickMs } from './orders';
+import { createSaveWatch } from './save-watch';
 import { drawScore } from './score';
 import * as choose from './selection-ops';
 import { initialCafeState, snapshotMembers } from './state';
@@ -46,7 +47,9 @@ export const progressSaveDelayMs = 500;
 
 /** The café's one state and everything that moves it: timers, the store and the screen's presses. */
 export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeEngine {
-  const { clock, random, store, platform, log } = deps;
+  const { clock, random, platform, log } = deps;
+  // Every read and write of the engine is watched, so the screen can say when progress is not kept.
+  const store = watchStore(deps.store);
 
   const stored = createDayKeeper(store, log, clock);
   const loaded = loadProgressResult(store, log);
@@ -83,6 +86,15 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       notify();
     },
   });
+  const saving = createSaveWatch(
+    store,
+    clock,
+    () => {
+      journal.writeNow();
+      stored.writeAgain();
+    },
+    () => set(state),
+  );
   // A blend that ended before the screen language's drink texts were in, and an Endless order that
   // could not be named yet: both go on when the texts arrive.
   let heldBlend: PendingServe | null = null;
@@ -113,7 +125,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
   }
 
   function syncLoading(): void {
-    if (state.textsLoading !== loadingShown()) set({ ...state, textsLoading: loadingShown() });
+    set(state);
   }
 
   function set(proposed: CafeState): void {
@@ -131,6 +143,9 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
         ? { ...synced, serveEarnedClue: false }
         : synced;
     if (next.textsLoading !== loadingShown()) next = { ...next, textsLoading: loadingShown() };
+    const textsFailed = next.textsLoading !== null && texts.retrying();
+    if (next.textsFailed !== textsFailed) next = { ...next, textsFailed };
+    if (next.notSaving !== saving.troubled()) next = { ...next, notSaving: saving.troubled() };
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;
     const cluesChanged = next.clues !== state.clues;
@@ -265,6 +280,9 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     storeLanguage(next);
   }
 
+  const fetchBackup = () => import('../storage/backup');
+  const loadBackup = deps.retrying ? deps.retrying(fetchBackup) : fetchBackup;
+
   const canReset = () => ['SELECTING', 'BLENDING', 'RESULT'].includes(state.gameState);
 
   const engine: CafeEngine = {
@@ -300,6 +318,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       cancelDayTimers();
       peekTick = cancel(peekTick);
       journal.cancel();
+      saving.dispose();
     },
     adoptStoredProgress: () => journal.adoptStored(),
     noteDrawFailure: () => stored.noteDrawFailure(),
@@ -374,7 +393,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     newGame() {
       if (state.gameState !== 'GAME_OVER' || state.modeIntroOpen) return;
       cancelDayTimers();
-      clearSnapshot(store);
+      stored.clear();
       set(days.newGame(state, random));
     },
     confirmModeIntro() {
@@ -386,7 +405,7 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       // The mode keeps the guest at the counter, so one still on the way walks in now.
       const base = arrival ? days.arriveCustomer(state, random) : state;
       cancelDayTimers();
-      clearSnapshot(store);
+      stored.clear();
       if (state.modeHintVisible) markModeHintSeen(store);
       set(days.toggleMode(base, random));
     },
@@ -397,6 +416,9 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (texts.isReady(next)) switchLanguage(next);
       syncLoading();
     },
+    retryTexts() {
+      texts.retryNow();
+    },
     clearNewMark(id) {
       const progress = clearNewMark(state.progress, id);
       if (progress !== state.progress) set({ ...state, progress });
@@ -406,11 +428,11 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
       if (!state.hasSharedToday) set({ ...state, hasSharedToday: true });
     },
     async backupCode(book) {
-      const { encodeBackup } = await import('../storage/backup');
+      const { encodeBackup } = await loadBackup();
       return encodeBackup(state.progress, state.clues, book);
     },
     async restoreBackup(text, book) {
-      const { mergeBackup, readBackup } = await import('../storage/backup');
+      const { mergeBackup, readBackup } = await loadBackup();
       const reading = readBackup(text, book);
       if (!reading.ok) return reading;
       const merged = mergeBackup(state.progress, state.clues, reading.backup);

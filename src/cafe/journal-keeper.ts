@@ -2,6 +2,7 @@
 // reads the stored record first and merges (`mergeProgress`), so a save never drops what the other tab
 // found; after a failed read nothing is written until a read works again.
 import {
+  canonicalText,
   type JournalProgress,
   loadProgressResult,
   mergeProgress,
@@ -38,16 +39,7 @@ export interface KeeperOptions {
 
 /** Member order aside, the same record: what decides whether another write is needed. */
 export function sameProgress(a: JournalProgress, b: JournalProgress): boolean {
-  return canonical(a) === canonical(b);
-}
-
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (value && typeof value === 'object') {
-    const entries = Object.entries(value).sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0));
-    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
+  return canonicalText(a) === canonicalText(b);
 }
 
 export function createJournalKeeper(options: KeeperOptions): JournalKeeper {

@@ -102,6 +102,8 @@ export function initialCafeState({
     usedOrderIds: new Set(),
     language,
     textsLoading: null,
+    textsFailed: false,
+    notSaving: false,
     modeHintVisible: !modeHintSeen,
     clues: clues ?? noClues,
     serveEarnedClue: false,

@@ -19,6 +19,8 @@ export interface TextGate {
   pending(): LanguageCode | null;
   /** The language on its way has failed at least once and is being tried again. */
   retrying(): boolean;
+  /** Cuts the pause before the next try short. */
+  retryNow(): void;
   dispose(): void;
 }
 
@@ -83,6 +85,13 @@ export function createTextGate(
     },
     pending: () => wanted,
     retrying: () => wanted !== null && failures > 0,
+    retryNow() {
+      if (!retry || !wanted) return;
+      const language = wanted;
+      retry.cancel();
+      retry = null;
+      fetch(language);
+    },
     dispose: letGo,
   };
 }

@@ -115,6 +115,10 @@ export interface CafeState {
    * player chose that is not drawn yet. Drinks and Endless orders wait for them.
    */
   readonly textsLoading: LanguageCode | null;
+  /** The language asked for could not be fetched (yet): the screen keeps its language and says so. */
+  readonly textsFailed: boolean;
+  /** Saves keep failing (a full or locked store): the screen says progress is not being kept. */
+  readonly notSaving: boolean;
   /** The mode button's hint dot is showing. */
   readonly modeHintVisible: boolean;
   /** Clue steps earned by near misses, per locked recipe. */
@@ -143,6 +147,8 @@ export interface Deps {
    * blend ends, so they are fetched after it rather than beside the code and faces that frame draws with.
    */
   readonly firstFrame?: Promise<void>;
+  /** Makes a fetch of a part of the game patient: tried again until it arrives, never failing. */
+  readonly retrying?: <T>(load: () => Promise<T>) => () => Promise<T>;
 }
 
 export interface CafeEngine {
@@ -181,6 +187,8 @@ export interface CafeEngine {
   /** Flips a picked mix-in card between whole and crushed. */
   flipMemoryCrush(key: number): void;
   setLanguage(language: LanguageCode): void;
+  /** The language asked for failed to arrive: ask for it again now rather than after the pause. */
+  retryTexts(): void;
   /** The journal opened an entry that carried a NEW mark. */
   clearNewMark(id: string): void;
   markSharedToday(): void;

@@ -74,17 +74,23 @@ describe('asking the browser to keep the game storage', () => {
 describe('registering the worker', () => {
   function container(refuse: boolean) {
     const registered: unknown[] = [];
-    const listeners: Record<string, () => void> = {};
+    const heard: Record<string, (() => void)[]> = {};
+    const registration = { waiting: null, addEventListener() {}, update: async () => {} };
     return {
       registered,
-      listeners,
+      listeners: {
+        controllerchange: () => {
+          for (const listener of heard.controllerchange ?? []) listener();
+        },
+      },
       serviceWorker: {
+        controller: null,
         register: (...args: unknown[]) => {
           registered.push(args);
-          return refuse ? Promise.reject(new Error('insecure')) : Promise.resolve({});
+          return refuse ? Promise.reject(new Error('insecure')) : Promise.resolve(registration);
         },
         addEventListener: (type: string, listener: () => void) => {
-          listeners[type] = listener;
+          heard[type] = [...(heard[type] ?? []), listener];
         },
       } as never,
     };

@@ -1,22 +1,44 @@
 // The page's side of offline play. The worker is registered once the player first touches the game,
 // and then only when the page is idle: its install downloads the whole game in the background, which a
 // visitor who only looks should not pay for, and which must not compete with the first frame.
+import { onPartTrouble } from './parts';
+import { updates as pageUpdates, type UpdateWatch } from './update';
 
 export interface WorkerHost {
   readonly serviceWorker?: Pick<ServiceWorkerContainer, 'register' | 'addEventListener'>;
   readonly storage?: Pick<StorageManager, 'persist' | 'persisted'>;
 }
 
+/** How often a long-open page asks whether a newer worker is on the server. */
+export const updateCheckMs = 60 * 60 * 1000;
+
 export function registerServiceWorker(
   host: WorkerHost = navigator,
   whenIdle: (run: () => void) => void = afterFirstTouchAndIdle,
+  updates: UpdateWatch = pageUpdates,
 ): void {
+  let registration: ServiceWorkerRegistration | null = null;
+  // A part that cannot be fetched may be one a newer deploy no longer has: ask the worker and the server.
+  onPartTrouble(() => {
+    registration?.update().catch(() => {});
+    void updates.check();
+  });
   const container = host.serviceWorker;
   if (!container) return;
   whenIdle(() => {
-    container.register('/sw.js', { scope: '/' }).catch(() => {
-      // Without a worker the game still runs; it just needs the network next time.
-    });
+    container.register('/sw.js', { scope: '/' }).then(
+      (registered) => {
+        // A browser that only pretends to register (an automated one) hands back nothing.
+        if (!registered) return;
+        registration = registered;
+        updates.follow(registered, container as ServiceWorkerContainer);
+        // A page left open for days still hears of a new version.
+        setInterval(() => registered.update().catch(() => {}), updateCheckMs);
+      },
+      () => {
+        // Without a worker the game still runs; it just needs the network next time.
+      },
+    );
   });
 }
 

@@ -1,7 +1,8 @@
 // The game's service worker: every file of the built game is stored at install, so the second visit
 // starts and plays without a network. An updated worker waits until every window of the game has
-// closed, so a new version takes over on the next start and never under a running day.
-import { clientsClaim } from 'workbox-core';
+// closed, or until the page asks it to take over (the player chose the reload the game offered), so a
+// new version never arrives under a running day.
+import { cacheNames, clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { musicCacheName, musicPath, musicResponse } from './music-cache';
@@ -11,7 +12,50 @@ interface PrecacheEntry {
   readonly revision: string | null;
 }
 
-declare const self: { readonly __WB_MANIFEST: PrecacheEntry[]; readonly location: Location };
+declare const self: {
+  readonly __WB_MANIFEST: PrecacheEntry[];
+  readonly location: Location;
+  skipWaiting(): Promise<void>;
+  addEventListener(type: 'install', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
+};
+
+interface ExtendableEvent extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+}
+
+/** The files of the version before this one, for pages still running it. */
+const keptCacheName = 'brewnook-kept';
+
+// Before this version's files replace the older ones, those are copied aside: a page that still runs
+// the older version (another tab, left open) can go on fetching its journal, dialogs and texts.
+self.addEventListener('install', (event) => {
+  event.waitUntil(keepOlderFiles());
+});
+
+async function keepOlderFiles(): Promise<void> {
+  const current = await caches.open(cacheNames.precache);
+  const requests = await current.keys();
+  if (requests.length === 0) return;
+  await caches.delete(keptCacheName);
+  const kept = await caches.open(keptCacheName);
+  await Promise.all(
+    requests.map(async (request) => {
+      const response = await current.match(request);
+      const url = new URL(request.url);
+      url.searchParams.delete('__WB_REVISION__');
+      if (response) await kept.put(url.href, response);
+    }),
+  );
+}
+
+self.addEventListener('message', (event) => {
+  const data = event.data as { type?: unknown } | null;
+  if (data?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
 
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
@@ -26,4 +70,13 @@ registerRoute(
   ({ url }) => url.origin === self.location.origin && url.pathname === musicPath,
   ({ request }) =>
     musicResponse(request, { open: () => caches.open(musicCacheName), network: (asked) => fetch(asked) }),
+);
+
+// A file this version does not have (an older page's chunk) comes from the kept files, else the network.
+registerRoute(
+  ({ url, request }) =>
+    request.method === 'GET' &&
+    url.origin === self.location.origin &&
+    /^\/(assets|fonts)\//.test(url.pathname),
+  async ({ request }) => (await caches.match(request, { cacheName: keptCacheName })) ?? fetch(request),
 );

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { classicRecipeIds, customerRoster } from '../catalog';
 import type { JournalBackup } from './backup-code';
 import { mergeBackup } from './backup-merge';
-import { defaultProgress } from './progress-schema';
+import { defaultProgress, maxStoredDay } from './progress-schema';
 import type { JournalProgress, RecipeDetail } from './progress-types';
 
 const detail = (timestamp: number, cupId = 'mug'): RecipeDetail => ({
@@ -146,9 +146,30 @@ describe('mergeBackup', () => {
           expect(new Set(progress.unlockedRecipes).size).toBe(progress.unlockedRecipes.length);
           expect(progress.unlockedRecipes.slice(0, myRecipes.length)).toEqual(myRecipes);
           expect(progress.totalServed).toBe(Math.max(myServed, theirServed));
-          expect(progress.endlessBestDay).toBe(Math.max(myBest, theirBest));
+          // The best day is held to the store reader's ceiling like every stored day.
+          expect(progress.endlessBestDay).toBe(Math.min(maxStoredDay, Math.max(myBest, theirBest)));
         },
       ),
     );
+  });
+});
+
+describe('a restored code with counters past anything the game reaches', () => {
+  it('holds each counter where the store reader would, so the next start reads the same journal', () => {
+    const merged = mergeBackup(
+      defaultProgress(),
+      {},
+      {
+        ...emptyBackup,
+        endlessBestDay: 3.66e15,
+        totalServed: Number.MAX_SAFE_INTEGER,
+        memoryCycles: 12,
+      },
+    );
+    expect(merged.progress).toMatchObject({
+      endlessBestDay: 9999,
+      totalServed: Number.MAX_SAFE_INTEGER,
+      memoryCycles: 12,
+    });
   });
 });

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { classicRowById } from '../catalog';
 import type { JournalBackup } from './backup-code';
 import { clueLevel, growClueTo, type RecipeClues } from './clues';
+import { progressSchema } from './progress-schema';
 import type { JournalProgress, RecipeDetail } from './progress-types';
 
 /** What a restore brought that the journal did not hold before. */
@@ -47,8 +49,11 @@ export function mergeBackup(
     if (clueLevel(mergedClues, id) > before) grown.push(id);
   }
   const unlocked = [...progress.unlockedRecipes, ...recipes];
+  // Every counter is held where the store's own reader holds it, so a code cannot write what the
+  // next start would read back differently.
+  const held = (record: JournalProgress) => v.parse(progressSchema, record) as JournalProgress;
   return {
-    progress: {
+    progress: held({
       ...progress,
       unlockedRecipes: unlocked,
       unlockedCustomers: [...progress.unlockedCustomers, ...customers],
@@ -60,7 +65,7 @@ export function mergeBackup(
       memoryCycles: Math.max(progress.memoryCycles, backup.memoryCycles),
       endlessBestDay: Math.max(progress.endlessBestDay, backup.endlessBestDay),
       modeIntroShown: progress.modeIntroShown || backup.modeIntroShown,
-    },
+    }),
     clues: mergedClues,
     gained: { recipes, customers, clues: grown.filter((id) => !unlocked.includes(id)) },
   };

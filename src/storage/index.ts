@@ -31,6 +31,7 @@ export {
 } from './progress';
 export { defaultProgress, maxStoredDay, progressSchema } from './progress-schema';
 export type { JournalProgress, RecipeDetail } from './progress-types';
+export { canonicalText, maxStoredDepth, nestsDeeperThan } from './record-shape';
 export { isColourText } from './schema-kit';
 export {
   hasSharedToday,
@@ -52,4 +53,12 @@ export {
   setSnapshotAside,
 } from './snapshot';
 export { type StoredCustomer, type StoredSnapshot, snapshotSchema } from './snapshot-schema';
-export { createLocalStore, createMemoryStore, type KeyValueStore, readQuietly, writeQuietly } from './store';
+export {
+  createLocalStore,
+  createMemoryStore,
+  type KeyValueStore,
+  readQuietly,
+  type SaveHealth,
+  watchStore,
+  writeQuietly,
+} from './store';

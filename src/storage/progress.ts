@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { olderProgressKeys, progressKey, unreadableProgressKey } from './keys';
 import { defaultProgress, progressSchema } from './progress-schema';
 import type { JournalProgress, RecipeDetail } from './progress-types';
+import { maxStoredDepth, nestsDeeperThan } from './record-shape';
 import type { KeyValueStore } from './store';
 
 /** Where storage writes its notes; the console in the game, a recorder in tests. */
@@ -37,19 +38,15 @@ export function readProgressText(text: string, log: StorageLog): ProgressText {
 const knownMembers = new Set(Object.keys(defaultProgress()));
 
 /**
- * Unknown members are written back with the next save, so one that cannot be written (nested deeper
- * than the encoder can follow) is dropped here: otherwise every later save of the journal would fail.
+ * Unknown members are written back with the next save and compared at every save, so one nested past
+ * any sane depth is dropped here: otherwise it would have to be walked, and written, again and again.
  */
 function writableMembers(progress: JournalProgress): JournalProgress {
   let kept: Record<string, unknown> | undefined;
   for (const name of Object.keys(progress)) {
-    if (knownMembers.has(name)) continue;
-    try {
-      JSON.stringify(progress[name]);
-    } catch {
-      kept ??= { ...progress };
-      delete kept[name];
-    }
+    if (knownMembers.has(name) || !nestsDeeperThan(progress[name], maxStoredDepth)) continue;
+    kept ??= { ...progress };
+    delete kept[name];
   }
   return (kept as JournalProgress | undefined) ?? progress;
 }

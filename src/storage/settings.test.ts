@@ -32,12 +32,25 @@ describe('the rating flag', () => {
 });
 
 describe('createLocalStore', () => {
-  it('falls back to memory when storage cannot be reached at all', () => {
+  it('asks storage again at every read and write, so one refusal does not cost the visit', () => {
+    const items = new Map<string, string>();
+    let reachable = false;
     const store = createLocalStore(() => {
-      throw new Error('SecurityError');
+      if (!reachable) throw new Error('SecurityError');
+      return {
+        getItem: (k: string) => items.get(k) ?? null,
+        setItem: (k: string, v: string) => void items.set(k, v),
+        removeItem: (k: string) => void items.delete(k),
+      };
     });
+    // Refusals are seen, so a save that could not be read is never written over.
+    expect(() => store.get('mugharbor_language')).toThrow(/SecurityError/);
+    expect(() => store.set('mugharbor_language', 'en-US')).toThrow(/SecurityError/);
+    expect(() => markRatingShown(store)).not.toThrow();
+    reachable = true;
     store.set('mugharbor_language', 'en-US');
     expect(store.get('mugharbor_language')).toBe('en-US');
+    expect(items.get('mugharbor_language')).toBe('en-US');
   });
 
   it.each([

@@ -5,18 +5,21 @@ import { type KeyValueStore, readQuietly } from './store';
 
 /**
  * Writes the day under "mugharbor_game_state". The members are written in the order given, with
- * `savedAt` last; members whose value is absent are left out. Failures pass silently.
+ * `savedAt` last; members whose value is absent are left out. Failures pass silently; the answer says
+ * whether the day was written.
  */
 export function saveSnapshot(
   store: KeyValueStore,
   members: Readonly<Record<string, unknown>>,
   now: number,
-): void {
+): boolean {
   try {
     const { savedAt: _ignored, ...rest } = members;
     store.set(snapshotKey, JSON.stringify({ ...rest, savedAt: now }));
+    return true;
   } catch {
     // A day that cannot be written is simply not resumable; the game goes on.
+    return false;
   }
 }
 

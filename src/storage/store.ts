@@ -28,29 +28,69 @@ export function createMemoryStore(initial: Readonly<Record<string, string>> = {}
 
 type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-function readableStorage(candidate: () => WebStorage | undefined): WebStorage | undefined {
-  try {
-    const storage = candidate();
-    if (!storage) return undefined;
-    // Only reading decides: a full store still holds the player's save and must keep showing it.
-    storage.getItem('mugharbor_probe');
-    return storage;
-  } catch {
-    // Private windows and locked-down browsers refuse storage; the game still runs, it just forgets.
-    return undefined;
-  }
+/**
+ * The browser's localStorage, asked afresh at every read and write: a store that refused once (a
+ * locked moment at start-up, a full disk) is used again as soon as it answers. While it cannot be
+ * reached, reads and writes throw like any refused access, so nothing is written over a save that a
+ * later read might still find, and the refusal can be seen.
+ */
+export function createLocalStore(
+  candidate: () => WebStorage | undefined | null = () => globalThis.localStorage,
+): KeyValueStore {
+  const storage = (): WebStorage => {
+    const found = candidate();
+    if (!found) throw new Error('storage is not available here');
+    return found;
+  };
+  return {
+    get: (key) => storage().getItem(key),
+    set: (key, value) => storage().setItem(key, value),
+    remove: (key) => storage().removeItem(key),
+  };
 }
 
-/** The browser's localStorage, or a memory map when it cannot be read at all. */
-export function createLocalStore(
-  candidate: () => WebStorage | undefined = () => globalThis.localStorage,
-): KeyValueStore {
-  const storage = readableStorage(candidate);
-  if (!storage) return createMemoryStore();
+/** Whether the store took the last write: what the screen tells the player about their progress. */
+export interface SaveHealth {
+  /** False from a refused read or write until a write goes through again. */
+  saving(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Watches a store's answers. A refused read counts too: the game writes nothing over a save it could
+ * not read, so until a read works nothing is being saved either. A read that works says nothing about
+ * writing (a full store still reads), so only a write that goes through clears the trouble.
+ */
+export function watchStore(inner: KeyValueStore): KeyValueStore & SaveHealth {
+  let ok = true;
+  const listeners = new Set<() => void>();
+  const note = (now: boolean) => {
+    if (now === ok) return;
+    ok = now;
+    for (const listener of [...listeners]) listener();
+  };
+  function watched<A extends unknown[], R>(run: (...args: A) => R, clears: boolean) {
+    return (...args: A): R => {
+      let result: R;
+      try {
+        result = run(...args);
+      } catch (error) {
+        note(false);
+        throw error;
+      }
+      if (clears) note(true);
+      return result;
+    };
+  }
   return {
-    get: (key) => storage.getItem(key),
-    set: (key, value) => storage.setItem(key, value),
-    remove: (key) => storage.removeItem(key),
+    get: watched((key: string) => inner.get(key), false),
+    set: watched((key: string, value: string) => inner.set(key, value), true),
+    remove: watched((key: string) => inner.remove(key), true),
+    saving: () => ok,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 

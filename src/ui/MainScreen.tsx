@@ -1,12 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { uiTableFor } from '../i18n';
 import { useFrameBehind } from './afterPaint';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { useFirstPlayableMark } from './firstPlayable';
 import { loadLanguageFonts, warmLanguageFonts } from './fonts';
+import { lazyPart } from './lazyPart';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
 import { CustomerArea } from './main/CustomerArea';
+import { GameNotes } from './main/GameNotes';
 import { HeaderRow } from './main/HeaderRow';
 import { CupAndMix, Pickers } from './main/SelectionPanel';
 import { ShareHost } from './main/ShareHost';
@@ -20,16 +22,23 @@ import { CafeStateProvider, useCafe, useEngine } from './useCafe';
 import { HistoryStrip } from './widgets';
 
 // The overlays show only at a day's end, a game's end or on one iPhone evening: fetched when needed.
-const DayCompleteOverlay = lazy(() =>
-  import('./overlays/DayCompleteOverlay').then((m) => ({ default: m.DayCompleteOverlay })),
+// A part that cannot be fetched is tried again until it arrives; the screen says so meanwhile.
+const DayCompleteOverlay = lazyPart(
+  () => import('./overlays/DayCompleteOverlay'),
+  (m) => m.DayCompleteOverlay,
 );
-const GameOverOverlay = lazy(() =>
-  import('./overlays/GameOverOverlay').then((m) => ({ default: m.GameOverOverlay })),
+const GameOverOverlay = lazyPart(
+  () => import('./overlays/GameOverOverlay'),
+  (m) => m.GameOverOverlay,
 );
-const ModeIntroOverlay = lazy(() =>
-  import('./overlays/ModeIntroOverlay').then((m) => ({ default: m.ModeIntroOverlay })),
+const ModeIntroOverlay = lazyPart(
+  () => import('./overlays/ModeIntroOverlay'),
+  (m) => m.ModeIntroOverlay,
 );
-const RatingPrompt = lazy(() => import('./overlays/RatingPrompt').then((m) => ({ default: m.RatingPrompt })));
+const RatingPrompt = lazyPart(
+  () => import('./overlays/RatingPrompt'),
+  (m) => m.RatingPrompt,
+);
 
 /**
  * The café's one screen, drawn inside the guard that turns a drawing failure into the error page.
@@ -40,6 +49,7 @@ export function MainScreen({ onFirstPlayable }: { onFirstPlayable?: () => void }
   return (
     <div className={styles.page}>
       <ErrorScreen
+        labels={() => uiTableFor(engine.getState().language)}
         onFailure={() => engine.noteDrawFailure()}
         onRecovered={() => engine.noteDrawRecovered()}
         onReplace={() => engine.replaceBrokenDay()}
@@ -149,35 +159,34 @@ function MainContent({ onFirstPlayable }: { onFirstPlayable?: () => void }) {
       )}
 
       {/* A blend waiting for its words says so on its own panel. */}
-      {state.textsLoading && phase !== 'BLENDING' && <TextsLoadingNote language={state.textsLoading} />}
+      {state.textsLoading && !state.textsFailed && phase !== 'BLENDING' && (
+        <TextsLoadingNote language={state.textsLoading} />
+      )}
+      <GameNotes state={state} />
 
       <ShareHost state={state} open={shareOpen} wanted={shareWanted} onClose={closeShare} />
-      <Suspense fallback={null}>
-        {phase === 'DAY_COMPLETE' && (
-          <DayCompleteOverlay
-            day={state.day}
-            dayEndText={dayEndText(labels, state.day)}
-            labels={labels}
-            onCloseShop={() => engine.closeShop()}
-          />
-        )}
-        {phase === 'GAME_OVER' && (
-          <GameOverOverlay
-            isEndless={state.isEndless}
-            day={state.day}
-            bestDay={state.progress.endlessBestDay}
-            labels={labels}
-            language={state.language}
-            onNewGame={() => engine.newGame()}
-          />
-        )}
-        {state.modeIntroOpen && (
-          <ModeIntroOverlay labels={labels} onConfirm={() => engine.confirmModeIntro()} />
-        )}
-        {state.ratingPromptOpen && (
-          <RatingPrompt labels={labels} onClose={() => engine.closeRatingPrompt()} />
-        )}
-      </Suspense>
+      {phase === 'DAY_COMPLETE' && (
+        <DayCompleteOverlay
+          day={state.day}
+          dayEndText={dayEndText(labels, state.day)}
+          labels={labels}
+          onCloseShop={() => engine.closeShop()}
+        />
+      )}
+      {phase === 'GAME_OVER' && (
+        <GameOverOverlay
+          isEndless={state.isEndless}
+          day={state.day}
+          bestDay={state.progress.endlessBestDay}
+          labels={labels}
+          language={state.language}
+          onNewGame={() => engine.newGame()}
+        />
+      )}
+      {state.modeIntroOpen && (
+        <ModeIntroOverlay labels={labels} onConfirm={() => engine.confirmModeIntro()} />
+      )}
+      {state.ratingPromptOpen && <RatingPrompt labels={labels} onClose={() => engine.closeRatingPrompt()} />}
     </div>
   );
 }

@@ -12,6 +12,7 @@ import {
   loadFaces,
 } from 'virtual:brewnook-fonts';
 import type { LanguageCode } from '../i18n';
+import { retrying } from '../offline/parts';
 
 const added = new Set<string>();
 const registered = new Map<FaceSet | 'base', FontFace[]>();
@@ -47,11 +48,15 @@ function addFaces(
 addFaces('base', baseFaces);
 
 const requested = new Map<FaceSet, Promise<unknown>>();
+// Each language's list of faces is a part of its own, tried again until it arrives.
+const faceLists = Object.fromEntries(
+  Object.entries(loadFaces).map(([set, load]) => [set, retrying(load)]),
+) as typeof loadFaces;
 
 function addSet(set: FaceSet): Promise<unknown> {
   let request = requested.get(set);
   if (!request) {
-    request = loadFaces[set]().then(
+    request = faceLists[set]().then(
       (faces) => addFaces(set, faces),
       () => {
         // Without the web font the text falls back to the device's own; the game goes on.

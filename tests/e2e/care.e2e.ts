@@ -161,6 +161,7 @@ describe('the backup code', () => {
     expect(qr.text).toBe(code);
     await first.context.close();
 
+    const workers: string[] = [];
     for (const by of ['text', 'photo'] as const) {
       const fresh = await openWith(null);
       await openMenuEntry(fresh.page, 'restore');
@@ -168,6 +169,8 @@ describe('the backup code', () => {
         await fresh.page.locator('[data-restore-input]').fill(`  ${code.slice(0, 40)}\n${code.slice(40)}  `);
         await fresh.page.locator('[data-action="restore"]').tap();
       } else {
+        // The photo is read in a worker of the game's own origin, under the page's content policy.
+        fresh.page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
         await fresh.page.locator('[data-restore-photo]').setInputFiles({
           name: 'backup.png',
           mimeType: 'image/png',
@@ -177,6 +180,7 @@ describe('the backup code', () => {
       const outcome = fresh.page.locator('[data-restore-outcome]');
       await waitForAttribute(outcome, 'data-restore-outcome', 'restored');
       expect(await outcome.textContent()).toContain(en.restore_done);
+      if (by === 'photo') expect(workers).toEqual([expect.stringMatching(/^\/assets\/photoWorker-.*\.js$/)]);
       await closeDialog(fresh.page, 'restore');
 
       await openJournal(fresh.page);

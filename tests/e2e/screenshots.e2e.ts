@@ -148,7 +148,10 @@ describe('screenshots', () => {
     await page.goto(`${baseUrl()}/?crash=1`);
     await page.getByRole('alert').waitFor();
     await shoot(page, language, '15-error');
-    expect(await page.getByRole('alert').getByRole('button').textContent()).toBe('Reload');
+    // The error page speaks the screen language too.
+    expect(await page.getByRole('alert').getByRole('button').textContent()).toBe(
+      uiStrings[language].error_reload,
+    );
     await context.close();
   });
 });

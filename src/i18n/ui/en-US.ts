@@ -120,6 +120,13 @@ export const enUS = {
   a11y_music_pause: 'Pause Music',
   a11y_music_retry: 'Music Unavailable (Click to Retry)',
   a11y_new: 'NEW!',
+  // Notes about the game itself: a part that did not arrive, a new version, saving; the error page.
+  notice_part_failed: 'This part could not be loaded — try again',
+  notice_new_version: 'A new version of Brewnook is ready — reload',
+  notice_not_saving: 'Progress is not being saved on this device right now',
+  error_title: 'Oops!',
+  error_line: 'Something went wrong. Please restart.',
+  error_reload: 'Reload',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: 'So close to something the journal knows…',
   clue_label: 'Clue',

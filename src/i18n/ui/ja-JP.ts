@@ -120,6 +120,12 @@ export const jaJP: UiStringTable = {
   a11y_music_pause: '音楽を一時停止',
   a11y_music_retry: '音楽を再生できません（タップで再試行）',
   a11y_new: '新着あり',
+  notice_part_failed: '読み込めませんでした。タップでもう一度',
+  notice_new_version: 'Brewnook の新しい版が届きました。タップで読み込み直す',
+  notice_not_saving: 'この端末には、いま進み具合を保存できていません',
+  error_title: 'おっと！',
+  error_line: 'うまく動きませんでした。もう一度始めてください。',
+  error_reload: '読み込み直す',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: '手記に載っている一杯まで、あと少し…',
   clue_label: 'ヒント',

@@ -27,8 +27,11 @@ describe('interface string tables', () => {
   });
 
   it('holds the fixed texts, the guests, the stories and the journal-care block, and nothing else', () => {
-    // Clues, backup and restore, and the sound settings keep to their own prefixes.
-    const careKeys = enKeys.filter((key) => /^(clue|settings|care|backup|restore|a11y)_/.test(key));
+    // Clues, backup and restore, the sound settings and the notes about the game itself keep to their
+    // own prefixes.
+    const careKeys = enKeys.filter((key) =>
+      /^(clue|settings|care|backup|restore|a11y|notice|error)_/.test(key),
+    );
     // Texts of a count: the singular forms of the fixed ones, and the typed name's characters left.
     const countKeys = [...singularOf(countTexts), 'share_custom_left'];
     // The computer's way to save the card, where a long press does nothing.

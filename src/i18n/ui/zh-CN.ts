@@ -120,6 +120,12 @@ export const zhCN: UiStringTable = {
   a11y_music_pause: '暂停音乐',
   a11y_music_retry: '音乐暂时无法播放（点按重试）',
   a11y_new: '有新内容',
+  notice_part_failed: '这一部分没能载入，点这里再试一次',
+  notice_new_version: 'Brewnook 有新版本了，点这里重新载入',
+  notice_not_saving: '这台设备暂时存不下你的进度',
+  error_title: '哎呀！',
+  error_line: '出了点问题，请重新开始。',
+  error_reload: '重新载入',
   // Clues, the journal backup and the settings for sounds and vibration.
   clue_line: '差一点就是手记里的某款饮品了……',
   clue_label: '线索',

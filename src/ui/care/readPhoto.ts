@@ -1,6 +1,8 @@
-// Finds a backup code in a photo of its QR picture. Photos from phone cameras are large, so the picture
-// is scaled down first; the QR modules stay several pixels wide at that size.
-const maxSide = 1400;
+// Finds a backup code in a photo of its QR picture. The photo is read in a worker so that the page keeps
+// answering; where a worker cannot read it (an engine without OffscreenCanvas, a format only an <img>
+// decodes), the page reads it itself, drawn small first.
+/** A worker that has not answered by then is stopped, and the photo counts as holding no picture. */
+export const photoTimeoutMs = 8000;
 
 interface Picture {
   readonly source: CanvasImageSource;
@@ -27,19 +29,51 @@ async function decodePicture(file: Blob): Promise<Picture> {
   }
 }
 
+async function readOnPage(file: Blob): Promise<string | undefined> {
+  // The QR reader comes only to the page that needs it; the worker carries its own.
+  const [{ scanPicture }, picture] = await Promise.all([import('./photoScan'), decodePicture(file)]);
+  try {
+    return scanPicture(
+      picture.source,
+      picture.width,
+      picture.height,
+      (width, height) => Object.assign(document.createElement('canvas'), { width, height }),
+      () => performance.now(),
+    );
+  } finally {
+    picture.release();
+  }
+}
+
+type WorkerAnswer = { readonly code?: string } | 'page' | 'timeout';
+
+function readInWorker(file: Blob): Promise<WorkerAnswer> {
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./photoWorker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      resolve('page');
+      return;
+    }
+    const done = (answer: WorkerAnswer) => {
+      clearTimeout(timer);
+      worker.terminate();
+      resolve(answer);
+    };
+    const timer = setTimeout(() => done('timeout'), photoTimeoutMs);
+    worker.onmessage = (event: MessageEvent<{ code?: string; failed?: boolean }>) =>
+      done(event.data.failed ? 'page' : { code: event.data.code });
+    // The worker's file did not come, or it could not start here.
+    worker.onerror = () => done('page');
+    worker.postMessage(file);
+  });
+}
+
 export async function readCodeFromPhoto(file: Blob): Promise<string | undefined> {
-  const [{ default: jsQR }, picture] = await Promise.all([import('jsqr'), decodePicture(file)]);
-  const scale = Math.min(1, maxSide / Math.max(picture.width, picture.height, 1));
-  const width = Math.max(1, Math.round(picture.width * scale));
-  const height = Math.max(1, Math.round(picture.height * scale));
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) return undefined;
-  context.drawImage(picture.source, 0, 0, width, height);
-  picture.release();
-  const pixels = context.getImageData(0, 0, width, height);
-  const found = jsQR(pixels.data, width, height, { inversionAttempts: 'attemptBoth' });
-  return found?.data || undefined;
+  const canWork = typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
+  const answer = canWork ? await readInWorker(file) : 'page';
+  if (answer === 'timeout') return undefined;
+  if (answer === 'page') return readOnPage(file);
+  return answer.code || undefined;
 }

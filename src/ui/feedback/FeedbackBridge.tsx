@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
+import { retrying } from '../../offline/parts';
 import { useServices } from '../useCafe';
 import { startFeedback } from './feedbackHub';
 
-const loadPlayer = () => import('./synth').then((m) => m.createEffectPlayer());
+const loadPlayer = retrying(
+  () => import('./synth'),
+  (m) => m.createEffectPlayer(),
+);
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 const later = (run: () => void) => {
   window.setTimeout(run, 0);

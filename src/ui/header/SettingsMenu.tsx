@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import type { LanguageCode, UiStringTable } from '../../i18n';
 import { type KeyValueStore, readSwitch, soundEffectsKey, vibrationKey, writeSwitch } from '../../storage';
 import { LetterDrawing } from '../drawings';
 import { withNewMark } from '../labels';
+import { lazyPart } from '../lazyPart';
 import { IconImage } from '../widgets';
 import {
   initialSettingsMenu,
@@ -13,10 +14,19 @@ import {
 import styles from './SettingsMenu.module.css';
 
 // The release notes are fetched when the player first opens them.
-const ChangelogDialog = lazy(() => import('./ChangelogDialog').then((m) => ({ default: m.ChangelogDialog })));
+const ChangelogDialog = lazyPart(
+  () => import('./ChangelogDialog'),
+  (m) => m.ChangelogDialog,
+);
 // So are the backup views, with the QR code and photo readers they bring.
-const BackupDialog = lazy(() => import('../care/BackupDialog').then((m) => ({ default: m.BackupDialog })));
-const RestoreDialog = lazy(() => import('../care/RestoreDialog').then((m) => ({ default: m.RestoreDialog })));
+const BackupDialog = lazyPart(
+  () => import('../care/BackupDialog'),
+  (m) => m.BackupDialog,
+);
+const RestoreDialog = lazyPart(
+  () => import('../care/RestoreDialog'),
+  (m) => m.RestoreDialog,
+);
 
 type CareView = 'backup' | 'restore' | null;
 
@@ -161,21 +171,9 @@ export function SettingsMenu({ strings, language, store, className }: SettingsMe
           />
         </div>
       )}
-      {care === 'backup' && (
-        <Suspense fallback={null}>
-          <BackupDialog strings={strings} onClose={closeCare} />
-        </Suspense>
-      )}
-      {care === 'restore' && (
-        <Suspense fallback={null}>
-          <RestoreDialog strings={strings} onClose={closeCare} />
-        </Suspense>
-      )}
-      {state.dialogOpen && (
-        <Suspense fallback={null}>
-          <ChangelogDialog strings={strings} language={language} onClose={closeDialog} />
-        </Suspense>
-      )}
+      {care === 'backup' && <BackupDialog strings={strings} onClose={closeCare} />}
+      {care === 'restore' && <RestoreDialog strings={strings} onClose={closeCare} />}
+      {state.dialogOpen && <ChangelogDialog strings={strings} language={language} onClose={closeDialog} />}
     </div>
   );
 }

@@ -1,11 +1,15 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { CafeState } from '../../cafe';
 import { findCup } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { lazyPart } from '../lazyPart';
 import { useEngine, useServices } from '../useCafe';
 
 // The dialog and the card's drawing code arrive the first time the player opens the dialog.
-const ShareDialog = lazy(() => import('../../share').then((m) => ({ default: m.ShareDialog })));
+const ShareDialog = lazyPart(
+  () => import('../../share'),
+  (m) => m.ShareDialog,
+);
 
 const resultSerials = new WeakMap<object, number>();
 let nextSerial = 0;
@@ -44,23 +48,21 @@ export function ShareHost({ state, open, wanted, onClose }: ShareHostProps) {
   const serve = state.history[0];
   const ingredientIds = serve ? [...serve.liquids.map((l) => l.id), ...serve.solids.map((s) => s.id)] : [];
   return (
-    <Suspense fallback={null}>
-      <ShareDialog
-        key={serialOf(result)}
-        open={open}
-        onClose={onClose}
-        drink={result}
-        cup={findCup(state.selectedCup)}
-        ingredientIds={ingredientIds}
-        labels={uiTableFor(state.language)}
-        language={state.language}
-        onSuccess={() => engine.markSharedToday()}
-        platform={platform}
-        random={random}
-        now={() => clock.now()}
-        log={console}
-        fallbackFocus={() => document.querySelector<HTMLElement>('[data-action="next"]')?.focus()}
-      />
-    </Suspense>
+    <ShareDialog
+      key={serialOf(result)}
+      open={open}
+      onClose={onClose}
+      drink={result}
+      cup={findCup(state.selectedCup)}
+      ingredientIds={ingredientIds}
+      labels={uiTableFor(state.language)}
+      language={state.language}
+      onSuccess={() => engine.markSharedToday()}
+      platform={platform}
+      random={random}
+      now={() => clock.now()}
+      log={console}
+      fallbackFocus={() => document.querySelector<HTMLElement>('[data-action="next"]')?.focus()}
+    />
   );
 }

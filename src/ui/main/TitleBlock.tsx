@@ -1,15 +1,17 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
 import { isLanguageLoaded, makeTFn, uiTableFor } from '../../i18n';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
+import { lazyPart } from '../lazyPart';
 import { useEngine, useServices } from '../useCafe';
 import { CozyMeter, TitleBanner } from '../widgets';
 
 // The journal is fetched the first time it is opened, not with the first page.
-const JournalScreen = lazy(() =>
-  import('../journal/JournalScreen').then((m) => ({ default: m.JournalScreen })),
+const JournalScreen = lazyPart(
+  () => import('../journal/JournalScreen'),
+  (m) => m.JournalScreen,
 );
 
 import { label } from '../labels';
@@ -51,18 +53,16 @@ export function TitleBlock({ state }: { state: CafeState }) {
         <TextsLoadingNote language={language} />
       )}
       {journalWanted && isLanguageLoaded(language) && (
-        <Suspense fallback={null}>
-          <JournalScreen
-            open={journalOpen}
-            onClose={() => setJournalOpen(false)}
-            progress={progress}
-            clues={clues}
-            language={language}
-            labels={uiTableFor(language)}
-            tFn={tFn}
-            onClearNewMark={(id) => engine.clearNewMark(id)}
-          />
-        </Suspense>
+        <JournalScreen
+          open={journalOpen}
+          onClose={() => setJournalOpen(false)}
+          progress={progress}
+          clues={clues}
+          language={language}
+          labels={uiTableFor(language)}
+          tFn={tFn}
+          onClearNewMark={(id) => engine.clearNewMark(id)}
+        />
       )}
     </div>
   );

@@ -1,4 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { UiStringTable } from '../../i18n';
+import { labelOf } from '../labels';
 import { disarmCrashProbe } from '../main/CrashProbe';
 import styles from './ErrorScreen.module.css';
 
@@ -8,6 +10,8 @@ interface ErrorScreenState {
 
 export interface ErrorScreenProps {
   children: ReactNode;
+  /** The screen language's strings, read when the page shows; English where a text is missing. */
+  labels?: () => UiStringTable;
   /** The screen failed: the stored day is set aside at the next start unless it draws again. */
   onFailure?: () => void;
   /** The screen drew again after a failure. */
@@ -50,12 +54,15 @@ export class ErrorScreen extends Component<ErrorScreenProps, ErrorScreenState> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    const table = this.props.labels?.() ?? {};
     return (
       <div className={styles.page} role="alert">
-        <h1 className={styles.heading}>Oops!</h1>
-        <p className={styles.line}>Something went wrong. Please restart.</p>
+        <h1 className={styles.heading}>{labelOf(table as UiStringTable, 'error_title', 'Oops!')}</h1>
+        <p className={styles.line}>
+          {labelOf(table as UiStringTable, 'error_line', 'Something went wrong. Please restart.')}
+        </p>
         <button type="button" className={styles.button} onClick={this.reload}>
-          Reload
+          {labelOf(table as UiStringTable, 'error_reload', 'Reload')}
         </button>
       </div>
     );
