@@ -25,8 +25,8 @@ export function iconUrl(name: string): string {
 export function IconImage({ name, fallback, size, className, style, alt = '' }: IconImageProps) {
   const [failed, setFailed] = useState(false);
   const showPicture = name !== '' && !failed;
-  const boxStyle = size === undefined ? style : ({ '--icon-size': `${size}px`, ...style } as CSSProperties);
-  const classes = className ? `${styles.icon} ${className}` : styles.icon;
+  const boxStyle = size === undefined ? style : ({ '--icon-px': `${size}px`, ...style } as CSSProperties);
+  const classes = [styles.icon, size !== undefined && styles.sized, className].filter(Boolean).join(' ');
   const hidden = alt === '';
 
   if (showPicture) {
