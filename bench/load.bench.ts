@@ -279,7 +279,7 @@ async function lighthouseFigures(game: Site, baseline: Site): Promise<void> {
   );
   console.log(
     `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; ` +
-      `total blocking ${ms(lh.totalBlockingMs)}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
+      `total blocking ${ms(lh.totalBlockingMs)}; layout shift ${lh.shifts.map((shift) => shift.toFixed(3)).join(', ')}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
       `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''} ${each(lh)}`,
   );
 }

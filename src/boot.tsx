@@ -14,9 +14,11 @@ import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/reg
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
 import { fixedTexts } from './ui/labels';
-import './ui/fonts';
+import { firstScreenFontsLoaded } from './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
+
+const firstFontsWaitMs = 1500;
 
 const realClock: Clock = {
   now: () => Date.now(),
@@ -127,6 +129,13 @@ document.addEventListener('contextmenu', (event) => {
 // The page stays at its size: CSS touch-action stops pinch zoom, and Safari's own gesture event is
 // refused too (it ignores the viewport's old no-zoom flags, which also cost screen-reader users).
 document.addEventListener('gesturestart', (event) => event.preventDefault());
+
+// The first frame waits for the first screen's faces, which are all but always in by now, but never
+// for long: a café in the phone's own type beats a sign that stays up on a slow line.
+await Promise.race([
+  firstScreenFontsLoaded(startLanguage),
+  new Promise((resume) => window.setTimeout(resume, firstFontsWaitMs)),
+]);
 
 const root = document.getElementById('root');
 if (root) {

@@ -14,6 +14,7 @@ import type { LanguageCode } from '../i18n';
 
 const added = new Set<string>();
 const registered = new Map<FaceSet | 'base', FontFace[]>();
+const fileOf = new WeakMap<FontFace, string>();
 
 function addFaces(set: FaceSet | 'base', faces: readonly GameFontFace[]): void {
   // Pages without the font loading API (and the unit tests' DOM) draw with the fallback fonts.
@@ -34,6 +35,7 @@ function addFaces(set: FaceSet | 'base', faces: readonly GameFontFace[]): void {
       continue; // A face the browser will not take leaves its characters to the next family.
     }
     document.fonts.add(fontFace);
+    fileOf.set(fontFace, face.url);
     registered.set(set, [...(registered.get(set) ?? []), fontFace]);
   }
 }
@@ -107,6 +109,24 @@ export function warmLanguageFonts(language: LanguageCode): Promise<unknown> {
 /** The fonts a keepsake card needs before it paints text (the serif title face among them). */
 export function loadCardFonts(): Promise<unknown> {
   return Promise.all([addSet('card'), addSet('zh-CN'), addSet('ja-JP')]);
+}
+
+/**
+ * Settles once the small faces the first screen draws have loaded or failed: the pixel faces, and the
+ * Latin face of an English screen. The café waits for them (briefly) before its first frame, so that
+ * frame is laid out once in its own type. The larger Chinese and Japanese faces are not waited for:
+ * their stand-ins (theme.css) keep the lines those faces will use, so their arrival moves nothing.
+ */
+export function firstScreenFontsLoaded(language: LanguageCode): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const files = new Set([
+    ...firstScreenFiles.base,
+    ...(language === 'en-US' ? firstScreenFiles[language] : []),
+  ]);
+  return addSet(language).then(async () => {
+    const faces = [...registered.values()].flat().filter((face) => files.has(fileOf.get(face) ?? ''));
+    await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  });
 }
 
 /** The files the first screen of a language draws, pixel faces included. */
