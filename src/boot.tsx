@@ -13,12 +13,16 @@ import {
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
-import { fixedTexts } from './ui/labels';
 import { firstScreenFontsLoaded } from './ui/fonts';
+import { fixedTexts } from './ui/labels';
 import './ui/theme.css';
 import './ui/page.css';
 
 const firstFontsWaitMs = 1500;
+
+// The boot's own work starts in a task after the one that evaluated its modules: the two together would
+// hold a slow phone for longer than a frame or three.
+await new Promise((resume) => window.setTimeout(resume, 0));
 
 const realClock: Clock = {
   now: () => Date.now(),
@@ -136,6 +140,10 @@ await Promise.race([
   firstScreenFontsLoaded(startLanguage),
   new Promise((resume) => window.setTimeout(resume, firstFontsWaitMs)),
 ]);
+
+// The screen's language is on the page before its first frame: a later change of it restyles and lays
+// out the whole screen again (the Japanese font stacks hang on it).
+document.documentElement.lang = startLanguage;
 
 const root = document.getElementById('root');
 if (root) {

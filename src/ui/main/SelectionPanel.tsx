@@ -1,6 +1,7 @@
 import { type CafeState, pouredUnits } from '../../cafe';
 import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { useFramesDrawn } from '../afterPaint';
 import { useFocusOnArrival } from '../focus';
 import { fixedTexts, label } from '../labels';
 import { MemoryPicker } from '../memory';
@@ -22,6 +23,8 @@ export function Pickers({ state }: { state: CafeState }) {
     document.querySelector<HTMLElement>('[data-picker] button:not(:disabled)'),
   );
   const labels = uiTableFor(state.language);
+  // The mix-ins' shelf sits below the fold on a phone: it comes a frame after the guest and the liquids.
+  const later = useFramesDrawn(state.currentCustomer, 1) >= 1;
   if (state.memoryGrid) {
     return (
       <MemoryPicker
@@ -51,18 +54,20 @@ export function Pickers({ state }: { state: CafeState }) {
         limit={maxLiquidUnits}
         currentTotal={pouredUnits(state)}
       />
-      <IngredientPicker
-        {...common}
-        title={label(labels, 'section_mixin')}
-        ingredients={solidTable}
-        selectedIds={state.selectedSolids}
-        onToggle={(id) => engine.toggleSolid(id)}
-        limit={maxSolids}
-        currentTotal={state.selectedSolids.length}
-        solidMode
-        crushedIds={state.crushedSolids}
-        onToggleCrush={(id) => engine.toggleCrush(id)}
-      />
+      {later && (
+        <IngredientPicker
+          {...common}
+          title={label(labels, 'section_mixin')}
+          ingredients={solidTable}
+          selectedIds={state.selectedSolids}
+          onToggle={(id) => engine.toggleSolid(id)}
+          limit={maxSolids}
+          currentTotal={state.selectedSolids.length}
+          solidMode
+          crushedIds={state.crushedSolids}
+          onToggleCrush={(id) => engine.toggleCrush(id)}
+        />
+      )}
     </div>
   );
 }
@@ -70,6 +75,9 @@ export function Pickers({ state }: { state: CafeState }) {
 /** The cup shelf and the mix button under it. */
 export function CupAndMix({ state }: { state: CafeState }) {
   const labels = uiTableFor(state.language);
+  // Below the fold on a phone, like the mix-ins: drawn a frame after the guest arrives.
+  const later = useFramesDrawn(state.currentCustomer, 1) >= 1;
+  if (!later) return null;
   return (
     <div className={styles.cupAndMix}>
       <CupGrid labels={labels} selectedCup={state.selectedCup} />
