@@ -134,8 +134,9 @@ document.addEventListener('contextmenu', (event) => {
 // refused too (it ignores the viewport's old no-zoom flags, which also cost screen-reader users).
 document.addEventListener('gesturestart', (event) => event.preventDefault());
 
-// The first frame waits for the first screen's faces, which are all but always in by now, but never
-// for long: a café in the phone's own type beats a sign that stays up on a slow line.
+// The first frame waits for the first screen's small faces (the pixel ones, English's letters), which
+// are all but always in by now, but never for long: a café in the phone's own type beats a sign that
+// stays up on a slow line.
 await Promise.race([
   firstScreenFontsLoaded(startLanguage),
   new Promise((resume) => window.setTimeout(resume, firstFontsWaitMs)),
