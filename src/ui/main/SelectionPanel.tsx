@@ -11,6 +11,10 @@ import { CupGrid } from './CupGrid';
 import { MixButton } from './MixButton';
 import styles from './Selection.module.css';
 
+// Shown once whole, the shelves below the fold are drawn whole at once from then on (a guest's arrival,
+// the wide screen's columns): only the visit's first frame leaves them for the next.
+const firstShelves = {};
+
 /** The mix button wakes with the first pour, or at once while an Endless order stands. */
 export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRecipe'>): boolean {
   return pouredUnits(state) > 0 || state.orderRecipe !== null;
@@ -23,8 +27,8 @@ export function Pickers({ state }: { state: CafeState }) {
     document.querySelector<HTMLElement>('[data-picker] button:not(:disabled)'),
   );
   const labels = uiTableFor(state.language);
-  // The mix-ins' shelf sits below the fold on a phone: it comes a frame after the guest and the liquids.
-  const later = useFramesDrawn(state.currentCustomer, 1) >= 1;
+  // The mix-ins' shelf sits below the fold on a phone: in the visit's first frame only the liquids come.
+  const later = useFramesDrawn(firstShelves, 1) >= 1;
   if (state.memoryGrid) {
     return (
       <MemoryPicker
@@ -75,8 +79,8 @@ export function Pickers({ state }: { state: CafeState }) {
 /** The cup shelf and the mix button under it. */
 export function CupAndMix({ state }: { state: CafeState }) {
   const labels = uiTableFor(state.language);
-  // Below the fold on a phone, like the mix-ins: drawn a frame after the guest arrives.
-  const later = useFramesDrawn(state.currentCustomer, 1) >= 1;
+  // Below the fold on a phone, like the mix-ins: drawn from the visit's second frame on.
+  const later = useFramesDrawn(firstShelves, 1) >= 1;
   if (!later) return null;
   return (
     <div className={styles.cupAndMix}>
