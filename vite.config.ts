@@ -5,6 +5,7 @@ import { preloadBoot } from './scripts/boot-preload.ts';
 import { contentPolicy } from './scripts/content-policy.ts';
 import { firstScreenChunks } from './scripts/first-chunks.ts';
 import { gameFonts } from './scripts/fonts/plugin.ts';
+import { scaledLengths } from './scripts/scaled-lengths.ts';
 
 const firstChunks = firstScreenChunks();
 
@@ -33,6 +34,8 @@ export default defineConfig({
     }),
     contentPolicy(),
   ],
+  // The screen's pixel lengths follow the page's scale (small phones see the café a little smaller).
+  css: { postcss: { plugins: [scaledLengths()] } },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

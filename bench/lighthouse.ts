@@ -28,6 +28,7 @@ export interface LighthouseFigures {
   lcpMs: number;
   lcpElement: string;
   totalBlockingMs: number;
+  layoutShift: number;
 }
 
 interface LcpNode {
@@ -64,6 +65,7 @@ export async function lighthouseReport(url: string, name = 'lighthouse'): Promis
       bestPractices: categories['best-practices']?.score ?? 0,
       lcpMs: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
       totalBlockingMs: audits['total-blocking-time']?.numericValue ?? Number.NaN,
+      layoutShift: audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
       lcpElement: node
         ? `${node.selector ?? '?'} "${(node.nodeLabel ?? node.snippet ?? '').slice(0, 60)}"`
         : 'none',
@@ -89,7 +91,7 @@ export async function lighthouseMedian(
   url: string,
   runs: number,
   name = 'lighthouse',
-): Promise<LighthouseFigures & { scores: number[]; lcps: number[] }> {
+): Promise<LighthouseFigures & { scores: number[]; lcps: number[]; shifts: number[] }> {
   const reports: LighthouseFigures[] = [];
   for (let i = 0; i < runs; i++) reports.push(await lighthouseReport(url, `${name}-${i + 1}`));
   const sorted = [...reports].sort((a, b) => a.performance - b.performance);
@@ -97,5 +99,6 @@ export async function lighthouseMedian(
     ...sorted[Math.floor(sorted.length / 2)],
     scores: reports.map((report) => report.performance),
     lcps: reports.map((report) => report.lcpMs),
+    shifts: reports.map((report) => report.layoutShift),
   };
 }

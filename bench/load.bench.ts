@@ -2,10 +2,12 @@
 // measured in the same run (this machine is shared, so only the ratios travel between runs):
 // - the first playable frame under a Slow-4G-like line and 4x CPU, median of 5 per language;
 // - what a first visit fetches in 10 s without a tap, per language, and the size of the build;
+// - the longest main-thread task of the load (navigation to a still first screen) at 4x CPU on the slow
+//   line, read from a trace, with the layout shift the page saw meanwhile;
 // - the longest main-thread task of one serve (mix tap to result card) at 4x CPU, read from a trace;
 // - Lighthouse mobile scores with the element it took for the largest paint; the first draw's script.
 // `BENCH_DIST=/path/to/dist npm run bench -- load` measures another build of the game the same way;
-// `BENCH_ONLY=serve` (or a comma list of size, lighthouse, playable, visit, serve) runs only those parts.
+// `BENCH_ONLY=serve` (or a comma list of size, lighthouse, playable, load, visit, serve) runs only those parts.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,7 +32,7 @@ import {
 const languages = ['en-US', 'zh-CN', 'ja-JP'] as const;
 // BENCH_RUNS=1 for a quick look; the figures to report are medians of 5.
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const parts = ['size', 'lighthouse', 'playable', 'visit', 'serve'] as const;
+const parts = ['size', 'lighthouse', 'playable', 'load', 'visit', 'serve'] as const;
 const chosen = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 for (const part of chosen ?? [])
   if (!(parts as readonly string[]).includes(part))
@@ -135,6 +137,40 @@ async function firstPlayable(browser: Browser, site: Site, locale: string) {
   }
 }
 
+/**
+ * The main-thread tasks of a load at 4x CPU on the slow line, from the navigation until the first screen
+ * has stood still for a while (its fonts and late parts in), and the layout shift seen meanwhile.
+ */
+async function loadTasks(browser: Browser, site: Site, locale: string) {
+  const context = await phone(browser, locale);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`(() => {
+      window.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    })();`);
+    // A page of the same site first, so the traced load stays in the renderer the trace starts with.
+    await page.goto(new URL('/manifest.webmanifest', site.url).href);
+    const cdp = await context.newCDPSession(page);
+    await slowLine(cdp);
+    await slowCpu(cdp);
+    await browser.startTracing(page, { categories: taskCategories });
+    await page.goto(site.url, { waitUntil: 'commit' });
+    await page.waitForFunction((cell) => document.querySelector(cell) !== null, site.cell, {
+      polling: 250,
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(5000);
+    const trace = await browser.stopTracing();
+    const shift = await page.evaluate(() => (window as { __shift?: number }).__shift ?? Number.NaN);
+    return { longest: Math.max(...mainThreadTasks(trace)), shift };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Everything a fresh load fetches in 10 s without a tap, as bytes on the wire. */
 async function firstVisit(browser: Browser, site: Site, locale: string) {
   const context = await phone(browser, locale);
@@ -219,6 +255,7 @@ export async function run(): Promise<void> {
   try {
     if (wanted('lighthouse')) await lighthouseFigures(game, baseline);
     if (wanted('playable')) await playableFigures(browser, game, baseline);
+    if (wanted('load')) await loadFigures(browser, game, baseline);
     if (wanted('visit')) await visitFigures(browser, game, baseline);
     if (wanted('serve')) await serveFigures(browser, game, baseline);
   } finally {
@@ -242,7 +279,7 @@ async function lighthouseFigures(game: Site, baseline: Site): Promise<void> {
   );
   console.log(
     `lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}; ` +
-      `total blocking ${ms(lh.totalBlockingMs)}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
+      `total blocking ${ms(lh.totalBlockingMs)}; layout shift ${lh.shifts.map((shift) => shift.toFixed(3)).join(', ')}; largest paint ${ms(lh.lcpMs)} on ${lh.lcpElement}` +
       `${lh.lcpElement.includes('bn-splash') ? ' (the painted sign, not the game)' : ''} ${each(lh)}`,
   );
 }
@@ -260,6 +297,24 @@ async function playableFigures(browser: Browser, game: Site, baseline: Site): Pr
     console.log(
       `first playable (Slow 4G, 4x CPU), ${language}: ${ms(shown)} median (${figures.map((f) => (f.mark ?? f.seen).toFixed(0)).join(', ')})` +
         `${own === undefined ? ', seen from outside (no mark of its own)' : `, seen from outside ${ms(seen)}`}; ${ratio(shown, baseMedian)}`,
+    );
+  }
+}
+
+async function loadFigures(browser: Browser, game: Site, baseline: Site): Promise<void> {
+  const base = await repeat(runs, () => loadTasks(browser, baseline, 'en-US'));
+  const baseLongest = median(base.map((figure) => figure.longest));
+  console.log(
+    `longest task of the load (trace, Slow 4G, 4x CPU), baseline: ${ms(baseLongest)} median; layout shift ${Math.max(...base.map((f) => f.shift)).toFixed(3)}`,
+  );
+  for (const language of languages) {
+    const figures = await repeat(runs, () => loadTasks(browser, game, language));
+    const longest = figures.map((figure) => figure.longest);
+    const shifts = figures.map((figure) => figure.shift);
+    console.log(
+      `longest task of the load (trace, Slow 4G, 4x CPU), ${language}: ${ms(median(longest))} median, ${ms(Math.max(...longest))} max ` +
+        `(${longest.map((t) => t.toFixed(0)).join(', ')}); layout shift ${Math.max(...shifts).toFixed(3)} max ` +
+        `(${shifts.map((shift) => shift.toFixed(3)).join(', ')}); ${ratio(median(longest), baseLongest)}`,
     );
   }
 }

@@ -14,10 +14,16 @@ import { retrying } from './offline/parts';
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
+import { firstScreenFontsLoaded } from './ui/fonts';
 import { fixedTexts } from './ui/labels';
-import './ui/fonts';
 import './ui/theme.css';
 import './ui/page.css';
+
+const firstFontsWaitMs = 1500;
+
+// The boot's own work starts in a task after the one that evaluated its modules: the two together would
+// hold a slow phone for longer than a frame or three.
+await new Promise((resume) => window.setTimeout(resume, 0));
 
 const realClock: Clock = {
   now: () => Date.now(),
@@ -129,6 +135,18 @@ document.addEventListener('contextmenu', (event) => {
 // The page stays at its size: CSS touch-action stops pinch zoom, and Safari's own gesture event is
 // refused too (it ignores the viewport's old no-zoom flags, which also cost screen-reader users).
 document.addEventListener('gesturestart', (event) => event.preventDefault());
+
+// The first frame waits for the first screen's small faces (the pixel ones, English's letters), which
+// are all but always in by now, but never for long: a café in the phone's own type beats a sign that
+// stays up on a slow line.
+await Promise.race([
+  firstScreenFontsLoaded(startLanguage),
+  new Promise((resume) => window.setTimeout(resume, firstFontsWaitMs)),
+]);
+
+// The screen's language is on the page before its first frame: a later change of it restyles and lays
+// out the whole screen again (the Japanese font stacks hang on it).
+document.documentElement.lang = startLanguage;
 
 const root = document.getElementById('root');
 if (root) {

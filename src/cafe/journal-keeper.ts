@@ -1,11 +1,15 @@
 // Keeps the journal in step with the store, which another tab of the game may write too. Every save
 // reads the stored record first and merges (`mergeProgress`), so a save never drops what the other tab
-// found; after a failed read nothing is written until a read works again.
+// found; after a failed read nothing is written until a read works again. The stored text is read each
+// time, but it is parsed again only when it differs from the text this tab last read or wrote: a serve
+// then costs one read and a comparison of texts, not a parse of the whole journal.
 import {
   canonicalText,
   type JournalProgress,
   loadProgressResult,
   mergeProgress,
+  progressKey,
+  readProgressText,
   type StorageLog,
   saveProgress,
 } from '../storage';
@@ -42,6 +46,9 @@ export function sameProgress(a: JournalProgress, b: JournalProgress): boolean {
   return canonicalText(a) === canonicalText(b);
 }
 
+// A text that does not read is told about by the full read that follows, once.
+const quiet: StorageLog = { log() {}, warn() {}, error() {} };
+
 export function createJournalKeeper(options: KeeperOptions): JournalKeeper {
   const { store, log, clock, delayMs, current, replace } = options;
   let readOk = options.readOk;
@@ -49,8 +56,29 @@ export function createJournalKeeper(options: KeeperOptions): JournalKeeper {
   let base: JournalProgress | undefined = readOk ? knownProgress(options.loaded) : undefined;
   let timer: TimerHandle | null = null;
   let wanted = false;
+  // The stored text this tab last read or wrote, and the record it holds.
+  let seen: { readonly text: string; readonly progress: JournalProgress } | undefined;
+
+  function storedText(): string | null {
+    try {
+      return store.get(progressKey);
+    } catch {
+      return null; // the full read below tells and logs it
+    }
+  }
 
   function readStored(): JournalProgress | undefined {
+    const text = storedText();
+    if (text) {
+      if (text === seen?.text) return seen.progress;
+      const read = readProgressText(text, quiet);
+      if (read.readable) {
+        seen = { text, progress: knownProgress(read.progress) };
+        return seen.progress;
+      }
+    }
+    // Nothing stored yet, an older key to carry over, a broken text to set aside, or no answer at all.
+    seen = undefined;
     const again = loadProgressResult(store, log);
     return again.readOk ? knownProgress(again.progress) : undefined;
   }
@@ -72,7 +100,12 @@ export function createJournalKeeper(options: KeeperOptions): JournalKeeper {
     const merged = mergedWith(stored);
     wanted = false;
     // A refused write leaves the stored record as it was, and so the base for the next merge.
-    base = saveProgress(store, merged, log) ? merged : stored;
+    if (!saveProgress(store, merged, log)) {
+      base = stored;
+      return;
+    }
+    base = merged;
+    seen = { text: JSON.stringify(merged), progress: merged };
   }
 
   return {

@@ -75,8 +75,10 @@ describe('MainScreen', () => {
       state: { gameMode: 'memory', orderRecipe: order },
       enabled: true,
     },
-  ] as const)('mix button with $case: enabled $enabled', ({ state, enabled }) => {
+  ] as const)('mix button with $case: enabled $enabled', async ({ state, enabled }) => {
     const { q } = show(makeState(state as Partial<CafeState>));
+    // The cups and the mix button come a frame after the guest.
+    await settle(() => q('[data-action="mix"]') !== null);
     const mix = q('[data-action="mix"]') as HTMLButtonElement;
     expect(mix.disabled).toBe(!enabled);
   });
@@ -84,17 +86,21 @@ describe('MainScreen', () => {
   it.each([
     { width: 390, cups: false },
     { width: 1280, cups: true },
-  ])('between two guests at $width px shows the door, no shelves, and cups: $cups', ({ width, cups }) => {
-    (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
-      width,
-      height: 800,
-    });
-    const { q, root } = show(makeState({ currentCustomer: null }));
-    expect(root.textContent).toContain(en.customer_waiting);
-    expect(q('[data-picker]')).toBeNull();
-    expect(q('[data-cup]') !== null).toBe(cups);
-    expect(q('[data-action="mix"]') !== null).toBe(cups);
-  });
+  ])(
+    'between two guests at $width px shows the door, no shelves, and cups: $cups',
+    async ({ width, cups }) => {
+      (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
+        width,
+        height: 800,
+      });
+      const { q, root } = show(makeState({ currentCustomer: null }));
+      expect(root.textContent).toContain(en.customer_waiting);
+      expect(q('[data-picker]')).toBeNull();
+      if (cups) await settle(() => q('[data-cup]') !== null);
+      expect(q('[data-cup]') !== null).toBe(cups);
+      expect(q('[data-action="mix"]') !== null).toBe(cups);
+    },
+  );
 
   it.each([
     { shared: false, text: en.btn_share, badge: true },

@@ -133,6 +133,24 @@ export function startFirstScreenFonts(language: LanguageCode): void {
   }
 }
 
+/**
+ * Settles once the small faces the first screen draws have loaded or failed: the pixel faces, and the
+ * Latin face of an English screen. The café waits for them (briefly) before its first frame, so that
+ * frame is laid out once in its own type. The larger Chinese and Japanese faces are not waited for:
+ * their stand-ins (theme.css) keep the lines those faces will use, so their arrival moves nothing.
+ */
+export function firstScreenFontsLoaded(language: LanguageCode): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const files = new Set([
+    ...firstScreenFiles.base,
+    ...(language === 'en-US' ? firstScreenFiles[language] : []),
+  ]);
+  return addSet(language).then(async () => {
+    const faces = [...registered.values()].flat().filter((face) => files.has(fileOf.get(face) ?? ''));
+    await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  });
+}
+
 /** The files the first screen of a language draws, pixel faces included. */
 export function firstScreenFontFiles(language: LanguageCode): readonly string[] {
   return [...firstScreenFiles.base, ...firstScreenFiles[language]];

@@ -61,9 +61,9 @@ describe('a café week', () => {
     await seen(() =>
       title.evaluate((node) => {
         const plate = node.parentElement as HTMLElement;
-        const box = plate.getBoundingClientRect();
-        const drawnScale = box.width / plate.offsetWidth;
-        const room = (plate.clientWidth - 16) * drawnScale;
+        // The plate's margin is 16 px of the page's scale.
+        const scale = Number.parseFloat(getComputedStyle(plate).getPropertyValue('--bn-scale')) || 1;
+        const room = plate.clientWidth - 16 * scale;
         const text = node.getBoundingClientRect();
         const size = Number.parseFloat(getComputedStyle(node).fontSize);
         return { fits: text.width <= room + 0.5, oneLine: text.height < size * 2, shrunk: size < 22 };

@@ -1,3 +1,5 @@
+import { drawnBox } from '../scale';
+import shadows from './Drawings.module.css';
 import { crisp, type DrawingProps, ink } from './drawingProps';
 
 export interface BookDrawingProps extends DrawingProps {
@@ -12,8 +14,8 @@ export function BookDrawing({ open, size = 64, className, style }: BookDrawingPr
       viewBox="0 0 32 32"
       width={size}
       height={size}
-      className={className}
-      style={{ filter: 'drop-shadow(3px 3px 0 rgba(62, 39, 35, 0.6))', ...style }}
+      className={className ? `${shadows.bookShadow} ${className}` : shadows.bookShadow}
+      {...drawnBox(size, size, style)}
       aria-hidden="true"
       data-book={open ? 'open' : 'closed'}
     >

@@ -1,3 +1,4 @@
+import { drawnBox } from '../scale';
 import styles from './ChevronIcon.module.css';
 import type { DrawingProps } from './drawingProps';
 
@@ -15,7 +16,7 @@ export function ChevronIcon({ size = 20, pulse = false, className, style }: Chev
       width={size}
       height={size}
       className={classes}
-      style={style}
+      {...drawnBox(size, size, style)}
       aria-hidden="true"
     >
       <polyline

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
+import { drawnBox } from '../scale';
 import { svgId, toPaint } from './colour';
 
 const ink = '#3E2723';
@@ -187,7 +188,7 @@ export function CupDrawing({ color, shape = 'highball', size, className, style, 
       width={box}
       height={box}
       className={className}
-      style={style}
+      {...drawnBox(box, box, style)}
       role={named ? 'img' : undefined}
       aria-label={named ? title : undefined}
       aria-hidden={named ? undefined : true}

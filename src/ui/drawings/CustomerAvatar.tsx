@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { drawnBox } from '../scale';
 import { defaultBodyColour, drawCustomer, unblinkingTypes } from './avatarParts';
 import { toPaint, unknownPaint } from './colour';
 
@@ -79,7 +80,7 @@ export function CustomerAvatar({
       width={box}
       height={box}
       className={className}
-      style={style}
+      {...drawnBox(box, box, style)}
       role={named ? 'img' : undefined}
       aria-label={named ? title : undefined}
       aria-hidden={named ? undefined : true}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { drawnBox } from '../scale';
 import type { DrawingProps } from './drawingProps';
 
 /** The 24-unit frame of the small button pictures. */
@@ -10,7 +11,7 @@ export function IconSvg({ size = 24, className, style, children }: DrawingProps 
       width={size}
       height={size}
       className={className}
-      style={style}
+      {...drawnBox(size, size, style)}
       aria-hidden="true"
     >
       {children}

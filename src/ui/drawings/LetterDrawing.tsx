@@ -1,3 +1,5 @@
+import { drawnBox } from '../scale';
+import shadows from './Drawings.module.css';
 import { crisp, type DrawingProps, ink } from './drawingProps';
 
 const heart =
@@ -11,8 +13,8 @@ export function LetterDrawing({ size = 48, className, style }: DrawingProps) {
       viewBox="0 0 32 32"
       width={size}
       height={size}
-      className={className}
-      style={{ filter: 'drop-shadow(2px 2px 0 #3E2723)', ...style }}
+      className={className ? `${shadows.letterShadow} ${className}` : shadows.letterShadow}
+      {...drawnBox(size, size, style)}
       aria-hidden="true"
     >
       <rect x={4} y={8} width={24} height={16} fill="#F5E6D3" stroke={ink} strokeWidth={2} {...crisp} />

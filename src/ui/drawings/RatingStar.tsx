@@ -1,3 +1,4 @@
+import { drawnBox } from '../scale';
 import styles from './RatingStar.module.css';
 
 export interface RatingStarProps {
@@ -18,6 +19,7 @@ export function RatingStar({ filled, onPress, label, size = 36 }: RatingStarProp
         viewBox="0 0 24 24"
         width={size}
         height={size}
+        {...drawnBox(size, size)}
         aria-hidden="true"
       >
         <polygon

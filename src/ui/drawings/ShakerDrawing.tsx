@@ -1,3 +1,4 @@
+import { drawnBox } from '../scale';
 import { crisp, type DrawingProps, ink } from './drawingProps';
 
 /** The cocktail shaker of the blending panel; the panel moves it, the drawing itself stands still. */
@@ -9,7 +10,7 @@ export function ShakerDrawing({ size = 48, className, style }: DrawingProps) {
       width={size}
       height={size}
       className={className}
-      style={style}
+      {...drawnBox(size, size, style)}
       aria-hidden="true"
       {...crisp}
     >

@@ -1,3 +1,4 @@
+import { drawnBox } from '../scale';
 import { crisp, ink } from './drawingProps';
 import styles from './WaitingDoor.module.css';
 
@@ -10,6 +11,7 @@ export function WaitingDoor({ className }: { className?: string }) {
       width={128}
       height={192}
       className={className ? `${styles.door} ${className}` : styles.door}
+      {...drawnBox(128, 192)}
       aria-hidden="true"
       preserveAspectRatio="none"
     >

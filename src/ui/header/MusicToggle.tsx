@@ -3,6 +3,7 @@ import type { Clock, Logger } from '../../cafe';
 import { keptTune } from '../../offline/music-cache';
 import { type KeyValueStore, musicChoiceKey, readSwitch, writeSwitch } from '../../storage';
 import { type Labels, label } from '../labels';
+import { drawnBox } from '../scale';
 import { IconImage } from '../widgets';
 import styles from './MusicToggle.module.css';
 import { createMusicController, type MusicController, type MusicState } from './musicController';
@@ -94,13 +95,20 @@ export function MusicToggle({
         <IconImage name="ui_close" fallback="✕" size={18} className={styles.cross} />
       )}
       {look === 'playing' && (
-        <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" shapeRendering="crispEdges">
+        <svg
+          viewBox="0 0 24 24"
+          width={20}
+          height={20}
+          {...drawnBox(20, 20)}
+          aria-hidden="true"
+          shapeRendering="crispEdges"
+        >
           <rect x={6} y={4} width={4} height={16} fill="#FFFFFF" />
           <rect x={14} y={4} width={4} height={16} fill="#FFFFFF" />
         </svg>
       )}
       {look === 'paused' && (
-        <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
+        <svg viewBox="0 0 24 24" width={20} height={20} {...drawnBox(20, 20)} aria-hidden="true">
           <polygon points="8,5 8,19 19,12" fill="#5D4037" />
         </svg>
       )}

@@ -6,10 +6,10 @@ import styles from './WorkArea.module.css';
 /** The two seconds of shaking: the shaker jiggles with the bar and the barista hums. */
 export function BlendingPanel({ text }: { text: string }) {
   const progress = useBlendProgress();
-  const shift = progress % 20 < 10 ? 4 : -4;
+  const side = progress % 20 < 10 ? 'right' : 'left';
   return (
     <FramePanel className={styles.blending} data-work="blending">
-      <div className={styles.shaker} style={{ transform: `translateX(${shift}px)` }}>
+      <div className={styles.shaker} data-side={side}>
         <ShakerDrawing />
       </div>
       <div

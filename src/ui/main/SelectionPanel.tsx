@@ -1,6 +1,7 @@
 import { type CafeState, pouredUnits } from '../../cafe';
 import { liquidTable, maxLiquidUnits, maxSolids, solidTable } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { useFramesDrawn } from '../afterPaint';
 import { useFocusOnArrival } from '../focus';
 import { fixedTexts, label } from '../labels';
 import { MemoryPicker } from '../memory';
@@ -9,6 +10,10 @@ import { useServices } from '../useCafe';
 import { CupGrid } from './CupGrid';
 import { MixButton } from './MixButton';
 import styles from './Selection.module.css';
+
+// Shown once whole, the shelves below the fold are drawn whole at once from then on (a guest's arrival,
+// the wide screen's columns): only the visit's first frame leaves them for the next.
+const firstShelves = {};
 
 /** The mix button wakes with the first pour, or at once while an Endless order stands. */
 export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRecipe'>): boolean {
@@ -22,6 +27,8 @@ export function Pickers({ state }: { state: CafeState }) {
     document.querySelector<HTMLElement>('[data-picker] button:not(:disabled)'),
   );
   const labels = uiTableFor(state.language);
+  // The mix-ins' shelf sits below the fold on a phone: in the visit's first frame only the liquids come.
+  const later = useFramesDrawn(firstShelves, 1) >= 1;
   if (state.memoryGrid) {
     return (
       <MemoryPicker
@@ -51,18 +58,20 @@ export function Pickers({ state }: { state: CafeState }) {
         limit={maxLiquidUnits}
         currentTotal={pouredUnits(state)}
       />
-      <IngredientPicker
-        {...common}
-        title={label(labels, 'section_mixin')}
-        ingredients={solidTable}
-        selectedIds={state.selectedSolids}
-        onToggle={(id) => engine.toggleSolid(id)}
-        limit={maxSolids}
-        currentTotal={state.selectedSolids.length}
-        solidMode
-        crushedIds={state.crushedSolids}
-        onToggleCrush={(id) => engine.toggleCrush(id)}
-      />
+      {later && (
+        <IngredientPicker
+          {...common}
+          title={label(labels, 'section_mixin')}
+          ingredients={solidTable}
+          selectedIds={state.selectedSolids}
+          onToggle={(id) => engine.toggleSolid(id)}
+          limit={maxSolids}
+          currentTotal={state.selectedSolids.length}
+          solidMode
+          crushedIds={state.crushedSolids}
+          onToggleCrush={(id) => engine.toggleCrush(id)}
+        />
+      )}
     </div>
   );
 }
@@ -70,6 +79,9 @@ export function Pickers({ state }: { state: CafeState }) {
 /** The cup shelf and the mix button under it. */
 export function CupAndMix({ state }: { state: CafeState }) {
   const labels = uiTableFor(state.language);
+  // Below the fold on a phone, like the mix-ins: drawn from the visit's second frame on.
+  const later = useFramesDrawn(firstShelves, 1) >= 1;
+  if (!later) return null;
   return (
     <div className={styles.cupAndMix}>
       <CupGrid labels={labels} selectedCup={state.selectedCup} />

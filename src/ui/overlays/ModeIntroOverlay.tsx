@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { type Labels, label } from '../labels';
 import { BevelButton, FramePanel } from '../widgets';
 import { fittedFontSize } from './fitTitle';
@@ -27,12 +27,11 @@ export function ModeIntroOverlay({ labels, onConfirm }: ModeIntroOverlayProps) {
       const plate = plateRef.current;
       const text = titleRef.current;
       if (!plate || !text) return;
-      const current = Number.parseFloat(getComputedStyle(text).fontSize) || normalTitleSize;
-      const room = plate.clientWidth - plateMargin;
-      // Small phones draw the page zoomed out, and a drawn width carries that zoom while clientWidth
-      // does not: the title is measured back in the plate's own pixels before the two are compared.
-      const drawnScale = plate.offsetWidth > 0 ? plate.getBoundingClientRect().width / plate.offsetWidth : 1;
-      const width = text.getBoundingClientRect().width / (drawnScale || 1);
+      // Measured in the page's unscaled pixels, the units the title's sizes are written in.
+      const scale = Number.parseFloat(getComputedStyle(plate).getPropertyValue('--bn-scale')) || 1;
+      const current = Number.parseFloat(getComputedStyle(text).fontSize) / scale || normalTitleSize;
+      const room = plate.clientWidth / scale - plateMargin;
+      const width = text.getBoundingClientRect().width / scale;
       setFontSize(fittedFontSize(normalTitleSize, current, width, room));
     };
     refit();
@@ -48,7 +47,7 @@ export function ModeIntroOverlay({ labels, onConfirm }: ModeIntroOverlayProps) {
           <span
             ref={titleRef}
             className={styles.title}
-            style={{ fontSize: `${fontSize}px` }}
+            style={{ '--title-px': `${fontSize}px` } as CSSProperties}
             data-fit-title=""
           >
             {title}

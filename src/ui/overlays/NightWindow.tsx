@@ -1,3 +1,5 @@
+import { drawnBox } from '../scale';
+
 /** The café window at closing time: night sky, moon, a few stars and the shop cat on the sill. */
 export function NightWindow({ size = 128 }: { size?: number }) {
   return (
@@ -7,7 +9,7 @@ export function NightWindow({ size = 128 }: { size?: number }) {
       viewBox="0 0 32 32"
       shapeRendering="crispEdges"
       aria-hidden="true"
-      style={{ display: 'block' }}
+      {...drawnBox(size, size, { display: 'block' })}
     >
       <rect x="0" y="0" width="32" height="32" fill="#3E2723" />
       <rect x="1" y="1" width="30" height="30" fill="#6D4C41" />

@@ -45,8 +45,8 @@ export function IconImage({ name, fallback, size, className, style, alt = '' }: 
   useLayoutEffect(() => {
     if (showPicture && image.current && image.current.getAttribute('src') !== url) image.current.src = url;
   }, [showPicture, url]);
-  const boxStyle = size === undefined ? style : ({ '--icon-size': `${size}px`, ...style } as CSSProperties);
-  const classes = className ? `${styles.icon} ${className}` : styles.icon;
+  const boxStyle = size === undefined ? style : ({ '--icon-px': `${size}px`, ...style } as CSSProperties);
+  const classes = [styles.icon, size !== undefined && styles.sized, className].filter(Boolean).join(' ');
   const hidden = alt === '';
 
   if (showPicture) {

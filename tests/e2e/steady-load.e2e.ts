@@ -1,0 +1,50 @@
+// A first visit on a slow line, as a phone makes it: from the painted sign to the café in its own type,
+// nothing on the screen moves (no layout shift) in any language, while the faces arrive after the sign.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, languages, launchBrowser, newPhone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('a first visit on a slow line', () => {
+  it.each(languages)('moves nothing on the screen while it loads in %s', async (language) => {
+    const context = await newPhone(browser, { locale: language });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as { __shifts?: string[] }).__shifts = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+          sources?: { node?: Node }[];
+        })[]) {
+          if (entry.hadRecentInput || entry.value < 0.0001) continue;
+          const nodes = (entry.sources ?? []).map((source) => source.node?.nodeName ?? '?').join(' ');
+          seen.push(`${entry.value.toFixed(4)} at ${entry.startTime.toFixed(0)} ms (${nodes})`);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
+    await page.locator('[data-picker="liquids"] button').first().waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+    // The later faces of the screen (and the mix-ins' shelf, a frame behind) have landed by now.
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as { __shifts?: string[] }).__shifts)).toEqual([]);
+    await context.close();
+  });
+});
