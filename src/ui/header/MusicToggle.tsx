@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Clock, Logger } from '../../cafe';
-import { keptTune } from '../../offline/music-cache';
+import { keptTune, musicPath } from '../../offline/music-cache';
 import { type KeyValueStore, musicChoiceKey, readSwitch, writeSwitch } from '../../storage';
 import { type Labels, label } from '../labels';
 import { drawnBox } from '../scale';
@@ -24,7 +24,8 @@ const windowTimers: Pick<Clock, 'after'> = {
 };
 
 // The tune is downloaded once, kept for the next visit without a network, and played from those bytes.
-const defaultPlayer = () => createAudioPlayer(() => keptTune().then((tune) => URL.createObjectURL(tune)));
+const defaultPlayer = () =>
+  createAudioPlayer(() => keptTune().then((tune) => URL.createObjectURL(tune)), undefined, musicPath);
 
 // What a screen reader says, in the screen language; the tooltip keeps the radio's own words.
 const spokenKeys = {

@@ -62,6 +62,107 @@ describe('createAudioPlayer', () => {
     expect(calls).toEqual(expected);
   });
 
+  it("keeps quiet about the empty element's error that WebKit raises for the touch in the first gesture", async () => {
+    const listeners: Record<string, () => void> = {};
+    const state = { error: null as { code: number } | null, hasSource: false };
+    const audio = {
+      loop: false,
+      volume: 1,
+      preload: 'auto',
+      paused: true,
+      get error() {
+        return state.error;
+      },
+      set src(_: string) {
+        state.hasSource = true;
+        state.error = null;
+      },
+      play: () => Promise.resolve(),
+      pause: () => {},
+      // An element with no source fails at once, as WebKit's does.
+      load: () => {
+        if (!state.hasSource) {
+          state.error = { code: 4 };
+          listeners.error?.();
+        }
+      },
+      addEventListener: (type: string, listener: () => void) => {
+        listeners[type] = listener;
+      },
+      removeEventListener: () => {},
+    };
+    let arrive: (address: string) => void = () => {};
+    const player = createAudioPlayer(
+      () => new Promise<string>((resolve) => (arrive = resolve)),
+      () => audio as unknown as HTMLAudioElement,
+    );
+    const errors: unknown[] = [];
+    player.listen({ play: () => {}, pause: () => {}, error: (failure) => errors.push(failure) });
+    const playing = player.play();
+    expect(player.failed).toBe(false);
+    arrive('blob:tune');
+    await playing;
+    expect(errors).toEqual([]);
+    // A real failure of the tune it was given is still told.
+    state.error = { code: 3 };
+    listeners.error?.();
+    expect(errors).toEqual([{ code: 3 }]);
+  });
+
+  it.each([
+    ['plays the tune by its address instead, and says nothing', false, ['blob:tune', '/bgm.mp3'], false],
+    ['reports the failure once the address fails too', true, ['blob:tune', '/bgm.mp3'], true],
+  ])('when the engine refuses the in-memory copy, %s', async (_, addressFails, sources, told) => {
+    const listeners: Record<string, () => void> = {};
+    const state = { error: null as { code: number } | null, src: '' };
+    const audio = {
+      loop: false,
+      volume: 1,
+      preload: 'auto',
+      paused: true,
+      get error() {
+        return state.error;
+      },
+      get currentSrc() {
+        return state.src;
+      },
+      set src(value: string) {
+        state.src = value;
+        state.error = null;
+        seen.push(value);
+      },
+      play: () => {
+        if (state.src.startsWith('blob:') || addressFails) {
+          state.error = { code: 4 };
+          listeners.error?.();
+          return Promise.reject(new DOMException('not supported', 'NotSupportedError'));
+        }
+        return Promise.resolve();
+      },
+      pause: () => {},
+      load: () => {},
+      addEventListener: (type: string, listener: () => void) => {
+        listeners[type] = listener;
+      },
+      removeEventListener: () => {},
+    };
+    const seen: string[] = [];
+    const player = createAudioPlayer(
+      async () => 'blob:tune',
+      () => audio as unknown as HTMLAudioElement,
+      '/bgm.mp3',
+    );
+    const errors: unknown[] = [];
+    player.listen({ play: () => {}, pause: () => {}, error: (failure) => errors.push(failure) });
+    const outcome = await player.play().then(
+      () => 'played',
+      () => 'refused',
+    );
+    expect(outcome).toBe(addressFails ? 'refused' : 'played');
+    expect(seen).toEqual(sources);
+    expect(errors.length > 0).toBe(told);
+  });
+
   it('reports a tune that cannot be had as an error, and a reload tries the download again', async () => {
     const { calls, make } = fakeAudio();
     let attempts = 0;

@@ -35,6 +35,8 @@ export type TuneLoader = () => Promise<string>;
 export function createAudioPlayer(
   loadTune: TuneLoader,
   makeAudio: () => HTMLAudioElement = () => new Audio(),
+  /** The tune's own address, played when the engine will not play the copy the loader handed over. */
+  fallbackAddress?: string,
 ): MusicPlayer {
   const audio = makeAudio();
   audio.loop = true;
@@ -43,10 +45,31 @@ export function createAudioPlayer(
   const listeners = new Set<MusicPlayerEvents>();
   let tune: Promise<void> | undefined;
   let loadFailed = false;
+  let sourced = false;
+  let fellBack = false;
+  let wanted = false;
+  // Some engines (WebKit on Linux, now and then) refuse to play a tune from an in-memory copy; the same
+  // file by its address is answered by the worker from the kept copy, or by the network.
+  const canFallBack = () =>
+    fallbackAddress !== undefined && sourced && !fellBack && audio.currentSrc.startsWith('blob:');
+  const fallBack = () => {
+    fellBack = true;
+    audio.src = fallbackAddress ?? '';
+  };
+  let retried = false;
+  const start = (): Promise<void> =>
+    audio.play().catch((failure: unknown) => {
+      // The element's error may have switched to the address already, or this refusal does now.
+      if (canFallBack()) fallBack();
+      if (!fellBack || retried) throw failure;
+      retried = true;
+      return audio.play();
+    });
   const source = (): Promise<void> => {
     tune ??= loadTune().then(
       (address) => {
         audio.preload = 'auto';
+        sourced = true;
         audio.src = address;
       },
       (failure: unknown) => {
@@ -63,17 +86,21 @@ export function createAudioPlayer(
       return audio.paused;
     },
     get failed() {
-      return loadFailed || audio.error !== null;
+      return loadFailed || (sourced && audio.error !== null);
     },
     play: () => {
+      wanted = true;
       const first = tune === undefined;
       const ready = source();
       // Touched inside the player's own gesture, so that an engine which lets only a touched element
       // play (WebKit) still plays this one once its tune has arrived.
       if (first) audio.load();
-      return ready.then(() => audio.play());
+      return ready.then(start);
     },
-    pause: () => audio.pause(),
+    pause: () => {
+      wanted = false;
+      audio.pause();
+    },
     reload: () => {
       if (loadFailed || tune === undefined) {
         loadFailed = false;
@@ -86,8 +113,15 @@ export function createAudioPlayer(
       const onPlay = () => events.play();
       const onPause = () => events.pause();
       const onError = () => {
-        // A media element without its tune yet has nothing to fail at.
-        if (audio.error) events.error(audio.error);
+        // A media element without its tune yet has nothing to fail at: the touch inside the first
+        // gesture loads an empty element, which WebKit reports as a source it cannot play.
+        if (!sourced || !audio.error) return;
+        if (canFallBack()) {
+          fallBack();
+          if (wanted) audio.play().catch(() => {});
+          return;
+        }
+        events.error(audio.error);
       };
       listeners.add(events);
       audio.addEventListener('play', onPlay);
