@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultProgress } from '../../src/storage';
 import { baseUrl, languages, launchBrowser, newPhone } from './browser';
-import { blendMs, seen, waitForGuest, waitForPhase, waitForResult } from './play';
+import { blendMs, breakNextDraw, seen, waitForGuest, waitForPhase, waitForResult } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -197,11 +197,7 @@ describe.each(languages)('axe in %s', (language) => {
       await page.locator('[data-recipe="latte"]').click();
       await audit(page, 'wide journal with details', results);
       await page.keyboard.press('Escape');
-      await page.evaluate(() => {
-        (window as unknown as { __brewnookCrash: boolean }).__brewnookCrash = true;
-        document.querySelector<HTMLElement>('[data-day-counter]')?.click();
-      });
-      await page.getByRole('alert').waitFor();
+      await breakNextDraw(page);
       await audit(page, 'error screen', results);
       await context.close();
     }

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { openCafe, serve, waitForText } from './play';
+import { breakNextDraw, openCafe, serve, waitForText } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,13 +19,8 @@ describe('the error screen', () => {
     const title = await card.locator('[data-result-title]').textContent();
     const meter = await page.locator('[data-meter]').textContent();
 
-    // Arm the test hook and make the header draw again, in one step so nothing else draws first.
-    await page.evaluate(() => {
-      window.__brewnookCrash = true;
-      document.querySelector<HTMLElement>('[data-day-counter]')?.click();
-    });
+    await breakNextDraw(page);
     const alert = page.getByRole('alert');
-    await alert.waitFor();
     expect(await alert.textContent()).toContain('Something went wrong. Please restart.');
     expect(await page.locator('[data-phase]').count()).toBe(0);
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { uiStrings } from '../../src/i18n/all-languages';
 import { baseUrl, languages, launchBrowser, newPhone, sizes, snap } from './browser';
-import { blendMs, seen, waitForGuest } from './play';
+import { blendMs, breakNextDraw, seen, waitForGuest } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,12 +78,8 @@ describe.each(languages)('the notes in %s', (language) => {
     ).toBeGreaterThan(0);
 
     // A drawing failure still shows the error page, now in the screen language.
-    await page.evaluate(() => {
-      (window as { __brewnookCrash?: boolean }).__brewnookCrash = true;
-      document.querySelector<HTMLElement>('[data-day-counter]')?.click();
-    });
+    await breakNextDraw(page);
     const alert = page.getByRole('alert');
-    await alert.waitFor();
     expect(await alert.locator('h1').textContent()).toBe(labels.error_title);
     expect(await alert.locator('p').textContent()).toBe(labels.error_line);
     await shoot(page, `error-page-${language}`);

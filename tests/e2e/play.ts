@@ -125,3 +125,25 @@ export async function closeShop(page: Page): Promise<void> {
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
+
+/**
+ * Makes the café's next draw fail, from the outside: the header's language label cannot be looked up until
+ * the error screen is up, then the page is whole again. The shipped game carries no hook for this.
+ */
+export async function breakNextDraw(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const own = Object.hasOwn;
+    const state = window as unknown as { healDrawing?: () => void };
+    state.healDrawing = () => {
+      Object.hasOwn = own;
+    };
+    Object.hasOwn = (target: object, key: PropertyKey) => {
+      if (key === 'a11y_language' && document.querySelector('[role="alert"]') === null)
+        throw new Error('A widget failed to draw (from the test).');
+      return own(target, key);
+    };
+    document.querySelector<HTMLElement>('[data-day-counter]')?.click();
+  });
+  await page.getByRole('alert').waitFor();
+  await page.evaluate(() => (window as unknown as { healDrawing?: () => void }).healDrawing?.());
+}

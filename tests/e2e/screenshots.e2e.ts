@@ -9,6 +9,7 @@ import { baseUrl, languages, launchBrowser, screenshotDir, sizes } from './brows
 import {
   arrivalMs,
   blendMs,
+  breakNextDraw,
   closeShop,
   crushToggle,
   liquidCell,
@@ -144,9 +145,9 @@ describe('screenshots', () => {
     await page.getByRole('dialog').waitFor();
     await shoot(page, language, '14-endless-over');
 
-    // The test hook in the address makes the first draw fail.
-    await page.goto(`${baseUrl()}/?crash=1`);
-    await page.getByRole('alert').waitFor();
+    await page.goto(`${baseUrl()}/`);
+    await page.locator('[data-day-counter]').waitFor();
+    await breakNextDraw(page);
     await shoot(page, language, '15-error');
     // The error page speaks the screen language too.
     expect(await page.getByRole('alert').getByRole('button').textContent()).toBe(

@@ -6,7 +6,6 @@ import { MusicToggle } from '../header/MusicToggle';
 import { fixedTexts, type Labels, label, languageOptions, modeNames, rawLabel } from '../labels';
 import { useEngine, useServices } from '../useCafe';
 import { PickList } from '../widgets';
-import { CrashProbe } from './CrashProbe';
 import styles from './HeaderRow.module.css';
 
 /** The strip along the top: language, mode and music on the left, the day counter on the right. */
@@ -25,7 +24,6 @@ export function HeaderRow({ state }: { state: CafeState }) {
 
   return (
     <header className={styles.header}>
-      <CrashProbe />
       <div className={styles.left}>
         <PickList
           options={languageOptions}

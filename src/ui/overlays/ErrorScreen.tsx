@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { UiStringTable } from '../../i18n';
 import { labelOf } from '../labels';
-import { disarmCrashProbe } from '../main/CrashProbe';
 import styles from './ErrorScreen.module.css';
 
 interface ErrorScreenState {
@@ -35,7 +34,6 @@ export class ErrorScreen extends Component<ErrorScreenProps, ErrorScreenState> {
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('Drawing failed:', error, info.componentStack);
-    disarmCrashProbe();
     this.failuresInARow += 1;
     this.props.onFailure?.();
   }
