@@ -1,5 +1,5 @@
 import { framed, type Labels, label, rawLabel } from '../labels';
-import { BevelButton, FramePanel } from '../widgets';
+import { BevelButton, FramePanel, Prose } from '../widgets';
 import styles from './DayCompleteOverlay.module.css';
 import { NightWindow } from './NightWindow';
 import { Overlay, Plate } from './Overlay';
@@ -24,7 +24,9 @@ export function DayCompleteOverlay({ day, dayEndText, labels, onCloseShop }: Day
         <h2 className={styles.heading}>
           {framed(rawLabel(labels, 'day'), String(day), rawLabel(labels, 'day_suffix'))}
         </h2>
-        <p className={styles.story}>{dayEndText}</p>
+        <p className={styles.story}>
+          <Prose text={dayEndText} />
+        </p>
         <BevelButton wide onClick={onCloseShop}>
           {label(labels, 'btn_next_day')}
         </BevelButton>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LanguageCode } from '../../i18n';
 import { countLabel, type Labels, label } from '../labels';
 import { useServices } from '../useCafe';
-import { IconImage } from '../widgets';
+import { IconImage, Prose } from '../widgets';
 import styles from './GameOverOverlay.module.css';
 import { Overlay } from './Overlay';
 
@@ -89,7 +89,9 @@ export function GameOverOverlay({
                 </p>
               </>
             ) : (
-              <p className={styles.story}>{label(labels, 'ending_story')}</p>
+              <p className={styles.story}>
+                <Prose text={label(labels, 'ending_story')} />
+              </p>
             )}
           </div>
           <button type="button" className={styles.newGame} onClick={onNewGame}>

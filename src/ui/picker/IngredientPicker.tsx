@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Ingredient } from '../../catalog';
 import { type LanguageCode, uiTableFor } from '../../i18n';
 import { label, labelOf } from '../labels';
-import { IconImage } from '../widgets';
+import { IconImage, Prose } from '../widgets';
 import { pickerCells } from './cells';
 import styles from './IngredientPicker.module.css';
 
@@ -60,7 +60,9 @@ export function IngredientPicker({
   return (
     <section className={styles.picker} aria-label={title} data-picker={solidMode ? 'solids' : 'liquids'}>
       <header className={styles.header}>
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title}>
+          <Prose text={title} />
+        </h2>
         <span className={full ? `${styles.counter} ${styles.full}` : styles.counter}>
           {currentTotal} / {limit}
         </span>
