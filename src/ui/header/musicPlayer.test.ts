@@ -25,6 +25,57 @@ function fakeAudio() {
   return { audio, calls, make: () => audio as unknown as HTMLAudioElement };
 }
 
+/**
+ * An <audio> element that fails the way engines do: at once when loaded without a source (`failsEmpty`),
+ * or when asked to play a source it refuses.
+ */
+function failingAudio(options: { failsEmpty?: boolean; refuses?: (src: string) => boolean }) {
+  const listeners: Record<string, () => void> = {};
+  const state = { error: null as { code: number } | null, src: '' };
+  const sources: string[] = [];
+  const fail = (code: number) => {
+    state.error = { code };
+    listeners.error?.();
+  };
+  const audio = {
+    loop: false,
+    volume: 1,
+    preload: 'auto',
+    paused: true,
+    get error() {
+      return state.error;
+    },
+    get currentSrc() {
+      return state.src;
+    },
+    set src(value: string) {
+      state.src = value;
+      state.error = null;
+      sources.push(value);
+    },
+    play: () => {
+      if (!options.refuses?.(state.src)) return Promise.resolve();
+      fail(4);
+      return Promise.reject(new DOMException('not supported', 'NotSupportedError'));
+    },
+    pause: () => {},
+    load: () => {
+      if (options.failsEmpty && state.src === '') fail(4);
+    },
+    addEventListener: (type: string, listener: () => void) => {
+      listeners[type] = listener;
+    },
+    removeEventListener: () => {},
+  };
+  return { sources, fail, make: () => audio as unknown as HTMLAudioElement };
+}
+
+function listenForErrors(player: ReturnType<typeof createAudioPlayer>): unknown[] {
+  const errors: unknown[] = [];
+  player.listen({ play: () => {}, pause: () => {}, error: (failure) => errors.push(failure) });
+  return errors;
+}
+
 const tuneAt = (address: string) => {
   const loads: string[] = [];
   return { loads, load: async () => (loads.push(address), address) };
@@ -63,103 +114,36 @@ describe('createAudioPlayer', () => {
   });
 
   it("keeps quiet about the empty element's error that WebKit raises for the touch in the first gesture", async () => {
-    const listeners: Record<string, () => void> = {};
-    const state = { error: null as { code: number } | null, hasSource: false };
-    const audio = {
-      loop: false,
-      volume: 1,
-      preload: 'auto',
-      paused: true,
-      get error() {
-        return state.error;
-      },
-      set src(_: string) {
-        state.hasSource = true;
-        state.error = null;
-      },
-      play: () => Promise.resolve(),
-      pause: () => {},
-      // An element with no source fails at once, as WebKit's does.
-      load: () => {
-        if (!state.hasSource) {
-          state.error = { code: 4 };
-          listeners.error?.();
-        }
-      },
-      addEventListener: (type: string, listener: () => void) => {
-        listeners[type] = listener;
-      },
-      removeEventListener: () => {},
-    };
+    const element = failingAudio({ failsEmpty: true });
     let arrive: (address: string) => void = () => {};
     const player = createAudioPlayer(
       () => new Promise<string>((resolve) => (arrive = resolve)),
-      () => audio as unknown as HTMLAudioElement,
+      element.make,
     );
-    const errors: unknown[] = [];
-    player.listen({ play: () => {}, pause: () => {}, error: (failure) => errors.push(failure) });
+    const errors = listenForErrors(player);
     const playing = player.play();
     expect(player.failed).toBe(false);
     arrive('blob:tune');
     await playing;
     expect(errors).toEqual([]);
     // A real failure of the tune it was given is still told.
-    state.error = { code: 3 };
-    listeners.error?.();
+    element.fail(3);
     expect(errors).toEqual([{ code: 3 }]);
   });
 
   it.each([
-    ['plays the tune by its address instead, and says nothing', false, ['blob:tune', '/bgm.mp3'], false],
-    ['reports the failure once the address fails too', true, ['blob:tune', '/bgm.mp3'], true],
-  ])('when the engine refuses the in-memory copy, %s', async (_, addressFails, sources, told) => {
-    const listeners: Record<string, () => void> = {};
-    const state = { error: null as { code: number } | null, src: '' };
-    const audio = {
-      loop: false,
-      volume: 1,
-      preload: 'auto',
-      paused: true,
-      get error() {
-        return state.error;
-      },
-      get currentSrc() {
-        return state.src;
-      },
-      set src(value: string) {
-        state.src = value;
-        state.error = null;
-        seen.push(value);
-      },
-      play: () => {
-        if (state.src.startsWith('blob:') || addressFails) {
-          state.error = { code: 4 };
-          listeners.error?.();
-          return Promise.reject(new DOMException('not supported', 'NotSupportedError'));
-        }
-        return Promise.resolve();
-      },
-      pause: () => {},
-      load: () => {},
-      addEventListener: (type: string, listener: () => void) => {
-        listeners[type] = listener;
-      },
-      removeEventListener: () => {},
-    };
-    const seen: string[] = [];
-    const player = createAudioPlayer(
-      async () => 'blob:tune',
-      () => audio as unknown as HTMLAudioElement,
-      '/bgm.mp3',
-    );
-    const errors: unknown[] = [];
-    player.listen({ play: () => {}, pause: () => {}, error: (failure) => errors.push(failure) });
+    ['plays the tune by its address instead, and says nothing', false, false],
+    ['reports the failure once the address fails too', true, true],
+  ])('when the engine refuses the in-memory copy, %s', async (_, addressFails, told) => {
+    const element = failingAudio({ refuses: (src) => src.startsWith('blob:') || addressFails });
+    const player = createAudioPlayer(async () => 'blob:tune', element.make, '/bgm.mp3');
+    const errors = listenForErrors(player);
     const outcome = await player.play().then(
       () => 'played',
       () => 'refused',
     );
     expect(outcome).toBe(addressFails ? 'refused' : 'played');
-    expect(seen).toEqual(sources);
+    expect(element.sources).toEqual(['blob:tune', '/bgm.mp3']);
     expect(errors.length > 0).toBe(told);
   });
 
