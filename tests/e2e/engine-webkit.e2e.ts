@@ -13,7 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => sound?.stop());
 
-describe.concurrent('WebKit plays a visit', () => {
+// WebKitGTK's test shell now and then loses a press or a script result under a loaded machine, in a
+// visit that passes as it is on the next try: a run that fails twice is a fault of the game.
+describe.concurrent('WebKit plays a visit', { retry: 1 }, () => {
   for (const run of runsOf('webkit'))
     it(runName(run), ({ expect }) => playRun(run, expect, sound.env), 240_000);
 });

@@ -74,7 +74,7 @@ describe('screenshots', () => {
     await solidCell(page, 'lemon').tap();
     await crushToggle(page, 'ice').tap();
     await page.locator('[data-cup="martini"]').tap();
-    await waitForText(page.locator('[data-picker="liquids"] header span'), '3 / 3');
+    await waitForText(page.locator('[data-picker="liquids"] header > span'), '3 / 3');
     await waitForText(crushToggle(page, 'ice'), uiStrings[language].state_crushed);
     await waitForAttribute(solidCell(page, 'lemon'), 'aria-pressed', 'true');
     await waitForAttribute(page.locator('[data-cup="martini"]'), 'aria-pressed', 'true');

@@ -53,7 +53,7 @@ describe('the shelves', () => {
     await expectShelf(page, 'liquids', day1);
     await expectShelf(page, 'solids', day1);
     // A locked cell ignores the tap: the pour that follows it is the only one counted.
-    const counter = page.locator('[data-picker="liquids"] header span');
+    const counter = page.locator('[data-picker="liquids"] header > span');
     await liquidCell(page, 'soda').tap({ force: true });
     await liquidCell(page, 'water').tap();
     await waitForText(counter, '1 / 3');
@@ -73,7 +73,7 @@ describe('the shelves', () => {
 
   it('take three liquids at most and fade the rest until one goes back', async () => {
     const { page, context } = await openCafe(browser);
-    const counter = page.locator('[data-picker="liquids"] header span');
+    const counter = page.locator('[data-picker="liquids"] header > span');
     for (const id of ['water', 'milk', 'coffee']) await liquidCell(page, id).tap();
     await waitForText(counter, '3 / 3');
     for (const id of ['black_tea', 'green_tea']) {

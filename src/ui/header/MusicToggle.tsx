@@ -24,8 +24,23 @@ const windowTimers: Pick<Clock, 'after'> = {
 };
 
 // The tune is downloaded once, kept for the next visit without a network, and played from those bytes.
-const defaultPlayer = () =>
-  createAudioPlayer(() => keptTune().then((tune) => URL.createObjectURL(tune)), undefined, musicPath);
+// The kept copy says what it holds, so no engine has to guess the tune's kind from its bytes.
+const asTune = (tune: Blob) => URL.createObjectURL(tune.slice(0, tune.size, 'audio/mpeg'));
+
+const defaultPlayer = () => {
+  let kept: Blob | undefined;
+  return createAudioPlayer(
+    () =>
+      keptTune().then((tune) => {
+        kept = tune;
+        return asTune(tune);
+      }),
+    undefined,
+    // With a worker in charge the address is answered from the kept copy; without one it would be a
+    // second download, so a fresh copy of the same bytes is tried instead.
+    () => (navigator.serviceWorker?.controller || !kept ? musicPath : asTune(kept)),
+  );
+};
 
 // What a screen reader says, in the screen language; the tooltip keeps the radio's own words.
 const spokenKeys = {

@@ -136,7 +136,11 @@ describe('createAudioPlayer', () => {
     ['reports the failure once the address fails too', true, true],
   ])('when the engine refuses the in-memory copy, %s', async (_, addressFails, told) => {
     const element = failingAudio({ refuses: (src) => src.startsWith('blob:') || addressFails });
-    const player = createAudioPlayer(async () => 'blob:tune', element.make, '/bgm.mp3');
+    const player = createAudioPlayer(
+      async () => 'blob:tune',
+      element.make,
+      () => '/bgm.mp3',
+    );
     const errors = listenForErrors(player);
     const outcome = await player.play().then(
       () => 'played',

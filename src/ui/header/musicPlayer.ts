@@ -35,8 +35,8 @@ export type TuneLoader = () => Promise<string>;
 export function createAudioPlayer(
   loadTune: TuneLoader,
   makeAudio: () => HTMLAudioElement = () => new Audio(),
-  /** The tune's own address, played when the engine will not play the copy the loader handed over. */
-  fallbackAddress?: string,
+  /** Where else to play the tune from when the engine will not play the copy the loader handed over. */
+  fallbackAddress?: () => string,
 ): MusicPlayer {
   const audio = makeAudio();
   audio.loop = true;
@@ -48,13 +48,13 @@ export function createAudioPlayer(
   let sourced = false;
   let fellBack = false;
   let wanted = false;
-  // Some engines (WebKit on Linux, now and then) refuse to play a tune from an in-memory copy; the same
-  // file by its address is answered by the worker from the kept copy, or by the network.
+  // Some engines (WebKit on Linux, now and then) refuse to play a tune from an in-memory copy: it is
+  // tried once more from elsewhere, a fresh copy or the file's own address.
   const canFallBack = () =>
     fallbackAddress !== undefined && sourced && !fellBack && audio.currentSrc.startsWith('blob:');
   const fallBack = () => {
     fellBack = true;
-    audio.src = fallbackAddress ?? '';
+    audio.src = fallbackAddress?.() ?? '';
   };
   let retried = false;
   const start = (): Promise<void> =>
