@@ -4,14 +4,13 @@ import type { Cup } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
 import type { Platform } from '../platform';
-import { IconImage } from '../ui/widgets';
+import { CloseButton } from '../ui/widgets';
 import { browserCardEnv } from './browserEnv';
 import { ComposeView } from './ComposeView';
 import { type CardEnv, drawShareCard, type ShareCardImage } from './card';
 import { createShareDelivery } from './delivery';
 import { ImageView } from './ImageView';
 import styles from './ShareDialog.module.css';
-import { spokenNames } from './spoken';
 import { buildStoreLinks, storeLinkFor } from './storeLink';
 import { initialNameChoice, type Labels, type NameChoice, rollNames, toggleCustomMode } from './words';
 
@@ -218,16 +217,13 @@ export function ShareDialog(props: ShareDialogProps) {
           />
         ) : (
           <>
-            <button
-              type="button"
+            <CloseButton
               className={styles.close}
-              aria-label={spokenNames.close[language]}
-              title={spokenNames.close[language]}
+              label={labels.care_close ?? ''}
+              title={labels.care_close}
               onClick={onClose}
               data-action="share-close"
-            >
-              <IconImage name="ui_close" fallback="✕" size={16} />
-            </button>
+            />
             <ComposeView
               choice={choice}
               drink={drink}

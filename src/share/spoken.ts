@@ -4,7 +4,6 @@ import type { LanguageCode } from '../i18n';
 export const spokenNames = {
   adjective: { 'en-US': 'Adjective', 'zh-CN': '形容词', 'ja-JP': '形容詞' },
   noun: { 'en-US': 'Noun', 'zh-CN': '名词', 'ja-JP': '名詞' },
-  close: { 'en-US': 'Close', 'zh-CN': '关闭', 'ja-JP': '閉じる' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 /** Shown as they stand in every language. */

@@ -108,11 +108,9 @@ export function mergeClues(mine: RecipeClues, theirs: RecipeClues): RecipeClues 
 export function growClueTo(clues: RecipeClues, recipeId: string, level: number): RecipeClues {
   const shown = clueShown(clues, recipeId);
   if (level <= (shown === undefined ? 0 : shown.length + 1)) return clues;
-  const fixed = legacyClueShown(recipeId, level) ?? [];
-  const row = classicRowById(recipeId);
-  if (!row) return clues;
-  let grown = [...(shown ?? [])];
+  const fixed = legacyClueShown(recipeId, level);
+  if (!fixed) return clues;
+  const grown = [...(shown ?? [])];
   for (const id of fixed) if (grown.length + 1 < level && !grown.includes(id)) grown.push(id);
-  grown = [...(revealedClue(recipeId, grown)?.ingredients ?? [])];
-  return { ...clues, [recipeId]: grown };
+  return { ...clues, [recipeId]: revealedClue(recipeId, grown)?.ingredients ?? [] };
 }

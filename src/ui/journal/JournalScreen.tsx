@@ -3,7 +3,7 @@ import { customerRoster } from '../../catalog';
 import type { LanguageCode, TextLookup, UiStringTable } from '../../i18n';
 import { type JournalProgress, noClues, type RecipeClues } from '../../storage';
 import { useFocusTrap } from '../focus';
-import { FramePanel, IconImage } from '../widgets';
+import { CloseButton, FramePanel } from '../widgets';
 import { CustomerGrid } from './CustomerGrid';
 import { DetailPopup } from './DetailPopup';
 import { CustomerDetails, NothingSelected, RecipeDetails } from './Details';
@@ -181,15 +181,12 @@ function OpenJournal({
             )}
           </div>
         </FramePanel>
-        <button
-          type="button"
+        <CloseButton
           className={styles.close}
-          aria-label={closeLabel[language]}
+          label={closeLabel[language]}
           data-journal-close=""
           onClick={onClose}
-        >
-          <IconImage name="ui_close" fallback="✕" size={18} />
-        </button>
+        />
       </div>
       {!wide && (recipe || customer) && (
         <DetailPopup

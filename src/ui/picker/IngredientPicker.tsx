@@ -7,7 +7,10 @@ import { pickerCells } from './cells';
 import styles from './IngredientPicker.module.css';
 
 // A name of one long word (Japanese loanwords run to nine kana) is drawn smaller rather than cut.
-const isLongWord = (name: string) => !name.includes(' ') && Array.from(name).length >= 7;
+const longWordLength = (name: string): number | undefined => {
+  const length = Array.from(name).length;
+  return !name.includes(' ') && length >= 7 ? length : undefined;
+};
 
 export interface IngredientPickerProps {
   title: string;
@@ -71,6 +74,7 @@ export function IngredientPicker({
         {cells.map((cell, index) => {
           const row = ingredients[index];
           const name = labelOf(labels, row.nameKey, row.nameKey);
+          const long = longWordLength(name);
           if (cell.locked) {
             const lockText = label(labels, cell.lockText ?? 'locked_next_day');
             return (
@@ -114,10 +118,8 @@ export function IngredientPicker({
                 <IconImage name={cell.id} fallback={row.icon} className={styles.icon} />
                 <span
                   className={styles.name}
-                  data-long={isLongWord(name) || undefined}
-                  style={
-                    isLongWord(name) ? ({ '--chars': Array.from(name).length } as CSSProperties) : undefined
-                  }
+                  data-long={long !== undefined || undefined}
+                  style={long === undefined ? undefined : ({ '--chars': long } as CSSProperties)}
                 >
                   {name}
                 </span>

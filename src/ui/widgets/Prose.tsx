@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import styles from './Prose.module.css';
 import { hasKana, phraseChunks } from './phrases';
 
@@ -7,10 +7,12 @@ import { hasKana, phraseChunks } from './phrases';
  * of where a word ends; other text wraps as the page does.
  */
 export function Prose({ text }: { text: string }) {
-  if (!hasKana(text)) return <>{text}</>;
+  // Cut once per text: the card around it draws again on every frame of its entrance.
+  const chunks = useMemo(() => (hasKana(text) ? phraseChunks(text) : null), [text]);
+  if (!chunks) return <>{text}</>;
   return (
     <span className={styles.phrased}>
-      {phraseChunks(text).map((chunk, i) => (
+      {chunks.map((chunk, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text, in order
         <Fragment key={i}>
           {i > 0 && <wbr />}

@@ -16,6 +16,7 @@ export {
   WaitingDoor,
 } from '../drawings';
 export { BevelButton, type BevelButtonProps } from './BevelButton';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CozyMeter, type CozyMeterProps } from './CozyMeter';
 export { DrinkName } from './DrinkName';
 export { DrinkShowcase } from './DrinkShowcase';
