@@ -1,11 +1,17 @@
 import type { CafeState } from '../../cafe';
 import { uiTableFor } from '../../i18n';
+import { useFramesDrawn } from '../afterPaint';
 import { fixedTexts, label } from '../labels';
 import { BlendingPanel } from './BlendingPanel';
 import { ResultCard, ResultTypeSampler } from './ResultCard';
 
+// The result card's faces are set up from the visit's third frame on, once the shelves are in: the first
+// frame lays out only what the guest sees.
+const firstVisit = {};
+
 /** Between the guest and the shelves: the shaker while blending, the served drink afterwards. */
 export function WorkArea({ state, onShare }: { state: CafeState; onShare?: () => void }) {
+  const sampling = useFramesDrawn(firstVisit, 2) >= 2;
   let panel = null;
   if (state.gameState === 'BLENDING') {
     // A blend whose drink waits for its words says so instead of humming on.
@@ -19,7 +25,7 @@ export function WorkArea({ state, onShare }: { state: CafeState; onShare?: () =>
   return (
     <>
       {panel}
-      <ResultTypeSampler language={state.language} />
+      {sampling && <ResultTypeSampler language={state.language} />}
     </>
   );
 }
