@@ -14,7 +14,12 @@ import { retrying } from './offline/parts';
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
-import { firstScreenFontsLoaded } from './ui/fonts';
+import {
+  firstScreenFontsLoaded,
+  hasLargeScreenFace,
+  loadLanguageFonts,
+  startFirstScreenFonts,
+} from './ui/fonts';
 import { fixedTexts } from './ui/labels';
 import { preparePhrases } from './ui/widgets/phrases';
 import './ui/theme.css';
@@ -72,6 +77,11 @@ const random = Math.random;
 // tap); other languages load when chosen.
 const startLanguage = chooseStartLanguage(readQuietly(store, languageStorageKey), platform.deviceLanguage());
 await untilLoaded(() => loadUiStrings(startLanguage));
+// The café's code is in: the large Chinese or Japanese face comes now, while the first frame is built.
+if (hasLargeScreenFace(startLanguage)) {
+  startFirstScreenFonts(startLanguage);
+  void loadLanguageFonts(startLanguage);
+}
 
 /** Tries again after a growing pause until the texts are in; the sign says so meanwhile. */
 async function untilLoaded(load: () => Promise<void>): Promise<void> {

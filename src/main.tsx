@@ -3,7 +3,7 @@
 // modules are already on their way (the page names them for preloading); this script adds what only it
 // can choose, the start language's interface strings and the faces that draw them, then boots.
 import { chooseStartLanguage, languageStorageKey, loadUiStrings } from './i18n';
-import { loadLanguageFonts, startFirstScreenFonts } from './ui/fonts';
+import { hasLargeScreenFace, loadLanguageFonts, startFirstScreenFonts } from './ui/fonts';
 
 function storedLanguage(): string | null {
   try {
@@ -15,9 +15,12 @@ function storedLanguage(): string | null {
 
 // The same choice the boot makes from the same two inputs.
 const startLanguage = chooseStartLanguage(storedLanguage(), navigator.languages?.[0] ?? navigator.language);
-startFirstScreenFonts(startLanguage);
+// A Chinese or Japanese screen face is large, and its stand-in (theme.css) holds the very lines it will
+// use: it is fetched once the café's code is in (boot), never in that code's way on a slow line.
+const largeFace = hasLargeScreenFace(startLanguage);
+startFirstScreenFonts(largeFace ? null : startLanguage);
 // Boot awaits the very same requests; a failure is reported there.
 loadUiStrings(startLanguage).catch(() => {});
-void loadLanguageFonts(startLanguage);
+if (!largeFace) void loadLanguageFonts(startLanguage);
 
 await import('./boot');

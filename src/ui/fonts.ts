@@ -121,17 +121,22 @@ export function loadCardFonts(): Promise<unknown> {
 }
 
 /**
- * Starts fetching the faces the first screen of a language draws, pixel faces included, before that
- * screen asks for them. The faces themselves fetch: a preload beside them would have to match the font
+ * Starts fetching the faces the first screen of a language draws, pixel faces included (only those
+ * without a language), before that screen asks for them. The faces themselves fetch: a preload beside them would have to match the font
  * request's mode exactly, and engines disagree on it, so one of them would download every face twice.
  */
-export function startFirstScreenFonts(language: LanguageCode): void {
-  addFaces(language, firstScreenFaces[language]);
-  const urls = new Set([...firstScreenFaces.base, ...firstScreenFaces[language]].map((face) => face.url));
-  for (const face of [...(registered.get('base') ?? []), ...(registered.get(language) ?? [])]) {
+export function startFirstScreenFonts(language: LanguageCode | null): void {
+  const own = language ? firstScreenFaces[language] : [];
+  if (language) addFaces(language, own);
+  const urls = new Set([...firstScreenFaces.base, ...own].map((face) => face.url));
+  const faces = [...(registered.get('base') ?? []), ...(language ? (registered.get(language) ?? []) : [])];
+  for (const face of faces) {
     if (urls.has(fileOf.get(face) ?? '') && face.status === 'unloaded') face.load().catch(() => {});
   }
 }
+
+/** Whether a language's first screen draws a face too large to fetch beside the café's own code. */
+export const hasLargeScreenFace = (language: LanguageCode): boolean => language !== 'en-US';
 
 /**
  * Settles once the small faces the first screen draws have loaded or failed: the pixel faces, and the
@@ -141,11 +146,10 @@ export function startFirstScreenFonts(language: LanguageCode): void {
  */
 export function firstScreenFontsLoaded(language: LanguageCode): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  const files = new Set([
-    ...firstScreenFiles.base,
-    ...(language === 'en-US' ? firstScreenFiles[language] : []),
-  ]);
-  return addSet(language).then(async () => {
+  const large = hasLargeScreenFace(language);
+  const files = new Set([...firstScreenFiles.base, ...(large ? [] : firstScreenFiles[language])]);
+  // The pixel faces are registered from the start; only a language's own small face needs its list.
+  return (large ? Promise.resolve() : addSet(language)).then(async () => {
     const faces = [...registered.values()].flat().filter((face) => files.has(fileOf.get(face) ?? ''));
     await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
   });

@@ -1,5 +1,7 @@
 // A first visit on a slow line, as a phone makes it: from the painted sign to the café in its own type,
 // nothing on the screen moves (no layout shift) in any language, while the faces arrive after the sign.
+// A large Chinese or Japanese face is not fetched until the café's own code is in: on a slow line it
+// would only hold that code up, and its stand-in keeps the lines meanwhile.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, languages, launchBrowser, newPhone } from './browser';
@@ -39,12 +41,24 @@ describe('a first visit on a slow line', () => {
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
+    const started = new Map<string, number>();
+    const finished = new Map<string, number>();
+    const path = (url: string) => new URL(url).pathname;
+    page.on('request', (request) => started.set(path(request.url()), Date.now()));
+    page.on('requestfinished', (request) => finished.set(path(request.url()), Date.now()));
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     await page.locator('[data-picker="liquids"] button').first().waitFor({ timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready);
     // The later faces of the screen (and the mix-ins' shelf, a frame behind) have landed by now.
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => (window as { __shifts?: string[] }).__shifts)).toEqual([]);
+    if (language !== 'en-US') {
+      const code = [...finished].filter(([file]) => /\/assets\/(react|cafe)-[^/]+\.js$/.test(file));
+      const face = [...started].filter(([file]) => /-screen-[^/]+\.woff2$/.test(file));
+      expect(code).toHaveLength(2);
+      expect(face).toHaveLength(1);
+      expect(face[0][1]).toBeGreaterThanOrEqual(Math.max(...code.map(([, at]) => at)));
+    }
     await context.close();
   });
 });
