@@ -23,4 +23,8 @@ startFirstScreenFonts(largeFace ? null : startLanguage);
 loadUiStrings(startLanguage).catch(() => {});
 if (!largeFace) void loadLanguageFonts(startLanguage);
 
+// React's own code is evaluated in a task of its own, and the café's in the next: together they would
+// hold a slow phone for three frames at once.
+await import('react-dom/client');
+await new Promise((resume) => window.setTimeout(resume, 0));
 await import('./boot');
