@@ -12,8 +12,10 @@ import { MixButton } from './MixButton';
 import styles from './Selection.module.css';
 
 // Shown once whole, the shelves below the fold are drawn whole at once from then on (a guest's arrival,
-// the wide screen's columns): only the visit's first frame leaves them for the next.
+// the wide screen's columns): only the visit's first frames leave them for later, the mix-ins for the
+// second frame and the cups for the third, so that no one frame lays out all of them.
 const firstShelves = {};
+const firstCups = {};
 
 /** The mix button wakes with the first pour, or at once while an Endless order stands. */
 export function mixEnabled(state: Pick<CafeState, 'liquidQuantities' | 'orderRecipe'>): boolean {
@@ -79,8 +81,8 @@ export function Pickers({ state }: { state: CafeState }) {
 /** The cup shelf and the mix button under it. */
 export function CupAndMix({ state }: { state: CafeState }) {
   const labels = uiTableFor(state.language);
-  // Below the fold on a phone, like the mix-ins: drawn from the visit's second frame on.
-  const later = useFramesDrawn(firstShelves, 1) >= 1;
+  // Below the fold on a phone, under the mix-ins: drawn from the visit's third frame on.
+  const later = useFramesDrawn(firstCups, 2) >= 2;
   if (!later) return null;
   return (
     <div className={styles.cupAndMix}>

@@ -5,13 +5,13 @@ import { fixedTexts, label } from '../labels';
 import { BlendingPanel } from './BlendingPanel';
 import { ResultCard, ResultTypeSampler } from './ResultCard';
 
-// The result card's faces are set up from the visit's third frame on, once the shelves are in: the first
-// frame lays out only what the guest sees.
+// The result card's faces are set up from the visit's fourth frame on, once the shelves are in: the
+// first frame lays out only what the guest sees.
 const firstVisit = {};
 
 /** Between the guest and the shelves: the shaker while blending, the served drink afterwards. */
 export function WorkArea({ state, onShare }: { state: CafeState; onShare?: () => void }) {
-  const sampling = useFramesDrawn(firstVisit, 2) >= 2;
+  const sampling = useFramesDrawn(firstVisit, 3) >= 3;
   let panel = null;
   if (state.gameState === 'BLENDING') {
     // A blend whose drink waits for its words says so instead of humming on.
