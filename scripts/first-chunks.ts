@@ -36,6 +36,7 @@ export function firstScreenChunks(
   groups: Group[];
 } {
   const first = new Set<string>();
+  const pageModules = new Set<string>();
   const plugin: Plugin = {
     name: 'brewnook-first-chunks',
     apply: 'build',
@@ -48,6 +49,8 @@ export function firstScreenChunks(
       const early = staticClosure(this, pageId);
       first.clear();
       for (const id of staticClosure(this, bootId)) if (!early.has(id) && id !== bootId) first.add(id);
+      pageModules.clear();
+      for (const id of early) if (id !== pageId) pageModules.add(id);
     },
   };
   const react = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
@@ -55,6 +58,14 @@ export function firstScreenChunks(
     plugin,
     groups: [
       { name: 'react', test: react, priority: 2 },
+      {
+        // What the page's first script imports (the language choice, the faces, the type rehearsal), in
+        // one file beside it rather than one file each.
+        name: 'sign',
+        test: (id) => pageModules.has(id) && !react.test(id),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
       {
         name: 'cafe',
         test: (id) => first.has(id) && !react.test(id),

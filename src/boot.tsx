@@ -21,7 +21,6 @@ import {
   startFirstScreenFonts,
 } from './ui/fonts';
 import { fixedTexts } from './ui/labels';
-import { preparePhrases } from './ui/widgets/phrases';
 import './ui/theme.css';
 import './ui/page.css';
 
@@ -146,13 +145,6 @@ document.addEventListener('contextmenu', (event) => {
 // The page stays at its size: CSS touch-action stops pinch zoom, and Safari's own gesture event is
 // refused too (it ignores the viewport's old no-zoom flags, which also cost screen-reader users).
 document.addEventListener('gesturestart', (event) => event.preventDefault());
-
-// A Japanese screen's word finder loads a dictionary of its own: in a task of its own, here, rather than
-// inside the first frame's.
-if (startLanguage === 'ja-JP') {
-  await new Promise((resume) => window.setTimeout(resume, 0));
-  preparePhrases();
-}
 
 // The first frame waits for the first screen's small faces (the pixel ones, English's letters), which
 // are all but always in by now, but never for long: a café in the phone's own type beats a sign that

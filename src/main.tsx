@@ -3,7 +3,14 @@
 // modules are already on their way (the page names them for preloading); this script adds what only it
 // can choose, the start language's interface strings and the faces that draw them, then boots.
 import { chooseStartLanguage, languageStorageKey, loadUiStrings } from './i18n';
-import { hasLargeScreenFace, loadLanguageFonts, startFirstScreenFonts } from './ui/fonts';
+import { rehearseFirstScreenType } from './ui/firstType';
+import {
+  firstScreenFontsLoaded,
+  hasLargeScreenFace,
+  loadLanguageFonts,
+  startFirstScreenFonts,
+} from './ui/fonts';
+import { preparePhrases } from './ui/widgets/phrases';
 
 function storedLanguage(): string | null {
   try {
@@ -22,6 +29,14 @@ startFirstScreenFonts(largeFace ? null : startLanguage);
 // Boot awaits the very same requests; a failure is reported there.
 loadUiStrings(startLanguage).catch(() => {});
 if (!largeFace) void loadLanguageFonts(startLanguage);
+// The screen's language is on the page from the start: the café's font stacks hang on it.
+document.documentElement.lang = startLanguage;
+// While the café's code is still on its way: the first screen's faces are set up, as long as the sign is
+// up, and a Japanese screen's word finder loads its dictionary, in a task of its own.
+void firstScreenFontsLoaded(startLanguage).then(() =>
+  rehearseFirstScreenType(startLanguage, () => document.querySelector('.bn-splash') !== null),
+);
+if (startLanguage === 'ja-JP') window.setTimeout(preparePhrases, 0);
 
 // React's own code is evaluated in a task of its own, and the café's in the next: together they would
 // hold a slow phone for three frames at once.

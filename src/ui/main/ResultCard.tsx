@@ -137,6 +137,10 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
   );
 }
 
+// The sampler's parts come one a frame, each with the faces of its own: together they would set up a
+// dozen faces in a single frame.
+const samplerSteps = {};
+
 /**
  * The result card's faces, each once, in a hidden box that stays on the page from the start. The browser
  * finds and sets up every font (the quote mark's serif, the bold pixel title, the italic quote) while the
@@ -147,22 +151,26 @@ export function ResultTypeSampler({ language }: { language: LanguageCode }) {
   const labels = uiTableFor(language);
   const words = `${label(labels, 'score_msg')} ${label(labels, 'recipe_used')} ${label(labels, 'btn_next')} Aa1’`;
   const zh = language === 'zh-CN';
+  const parts = [
+    <span key="badge" className={styles.badgeText} data-sample={words} />,
+    <span key="titles" className={zh ? `${styles.titles} ${styles.titlesZh}` : styles.titles}>
+      <span className={styles.title} data-sample={words} />
+      <span className={styles.subtitle} data-sample={words} />
+      <span className={`${styles.subtitle} ${styles.classic}`} data-sample={words} />
+    </span>,
+    <span key="description" className={styles.description} data-sample={words} />,
+    <span key="quote" className={styles.quote}>
+      <span className={styles.quoteMark} data-sample="“" />
+      <span data-sample={words} />
+    </span>,
+    <span key="recipe" className={styles.recipeHeading} data-sample={words} />,
+    <span key="chip" className={styles.chip} data-sample={words} />,
+    <span key="daily" className={styles.daily} data-sample={words} />,
+  ];
+  const shown = useFramesDrawn(samplerSteps, parts.length - 1) + 1;
   return (
     <div className={styles.sampler} aria-hidden="true" data-sampler="">
-      <span className={styles.badgeText} data-sample={words} />
-      <span className={zh ? `${styles.titles} ${styles.titlesZh}` : styles.titles}>
-        <span className={styles.title} data-sample={words} />
-        <span className={styles.subtitle} data-sample={words} />
-        <span className={`${styles.subtitle} ${styles.classic}`} data-sample={words} />
-      </span>
-      <span className={styles.description} data-sample={words} />
-      <span className={styles.quote}>
-        <span className={styles.quoteMark} data-sample="“" />
-        <span data-sample={words} />
-      </span>
-      <span className={styles.recipeHeading} data-sample={words} />
-      <span className={styles.chip} data-sample={words} />
-      <span className={styles.daily} data-sample={words} />
+      {parts.slice(0, shown)}
     </div>
   );
 }
