@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { type ChangelogEntry, changelogEntries } from '../../catalog';
+import type { ChangelogEntry } from '../../catalog';
 import type { LanguageCode, UiStringTable } from '../../i18n';
 import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
@@ -14,16 +14,11 @@ export interface ChangelogDialogProps {
   strings: UiStringTable;
   language: LanguageCode;
   onClose: () => void;
-  entries?: readonly ChangelogEntry[];
+  entries: readonly ChangelogEntry[];
 }
 
 /** The release notes, newest first, over a dark backdrop above everything else on screen. */
-export function ChangelogDialog({
-  strings,
-  language,
-  onClose,
-  entries = changelogEntries,
-}: ChangelogDialogProps) {
+export function ChangelogDialog({ strings, language, onClose, entries }: ChangelogDialogProps) {
   const headingId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadChangelogEntries } from '../../catalog';
 import { uiTableFor } from '../../i18n';
 import { changelogVersionKey, createMemoryStore } from '../../storage';
 import { type Mounted, mount, press, settle } from '../../test/render';
@@ -93,8 +94,11 @@ describe('ChangelogDialog', () => {
       lines: [...block.querySelectorAll(':scope > ol > li')].map((line) => line.textContent),
     }));
 
-  it('lists the five releases newest first, numbered, with the sub-points under their line', () => {
-    mounted = mount(<ChangelogDialog strings={uiTableFor('ja-JP')} language="ja-JP" onClose={() => {}} />);
+  it('lists the five releases newest first, numbered, with the sub-points under their line', async () => {
+    const entries = await loadChangelogEntries();
+    mounted = mount(
+      <ChangelogDialog strings={uiTableFor('ja-JP')} language="ja-JP" entries={entries} onClose={() => {}} />,
+    );
     const blocks = read();
     expect(blocks.map((block) => block.version)).toEqual(['v1.3.0', 'v1.2.2', 'v1.2.1', 'v1.2', 'v1.1']);
     expect(blocks.map((block) => block.lines.length)).toEqual([6, 2, 1, 3, 4]);

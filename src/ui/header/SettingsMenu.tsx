@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
+import { loadChangelogEntries } from '../../catalog';
 import type { LanguageCode, UiStringTable } from '../../i18n';
 import { type KeyValueStore, readSwitch, soundEffectsKey, vibrationKey, writeSwitch } from '../../storage';
 import { LetterDrawing } from '../drawings';
@@ -13,10 +14,14 @@ import {
 } from './changelogMark';
 import styles from './SettingsMenu.module.css';
 
-// The release notes are fetched when the player first opens them.
+// The release notes are fetched when the player first opens them, the dialog and its notes together.
 const ChangelogDialog = lazyPart(
-  () => import('./ChangelogDialog'),
-  (m) => m.ChangelogDialog,
+  () => Promise.all([import('./ChangelogDialog'), loadChangelogEntries()]),
+  ([dialog, entries]) =>
+    // biome-ignore lint/correctness/noComponentHookFactories: made once, when the dialog's code arrives
+    function ReleaseNotes(props: Omit<ComponentProps<typeof dialog.ChangelogDialog>, 'entries'>) {
+      return <dialog.ChangelogDialog {...props} entries={entries} />;
+    },
 );
 // So are the backup views, with the QR code and photo readers they bring.
 const BackupDialog = lazyPart(
