@@ -31,6 +31,27 @@ export function pageScaleFor(width: number): number {
   return pageScaleSteps.find((step) => width <= step.maxWidth)?.scale ?? 1;
 }
 
+type Stack = TypeLine['stack'];
+
+/**
+ * The theme's font stacks (`--bn-font-*` in theme.css), the Japanese screen's apart: the rehearsal draws
+ * before the café's stylesheet is on the page.
+ */
+export const themeStacks: Readonly<Record<'any' | 'ja', Readonly<Record<Stack, string>>>> = {
+  any: {
+    pixel: '"VT323", "Noto Sans SC", "Brewnook SC Stand-in", "Noto Sans JP", "Noto Sans KR", monospace',
+    text: '"Noto Sans SC", "Brewnook SC Stand-in", "Noto Sans JP", "Noto Sans KR", sans-serif',
+    title:
+      '"Press Start 2P", "VT323", "Noto Sans SC", "Brewnook SC Stand-in", "Noto Sans JP", "Noto Sans KR", monospace',
+  },
+  ja: {
+    pixel: '"VT323", "Noto Sans JP", "Brewnook JP Stand-in", "Noto Sans SC", "Noto Sans KR", monospace',
+    text: '"Noto Sans JP", "Brewnook JP Stand-in", "Noto Sans SC", "Noto Sans KR", sans-serif',
+    title:
+      '"Press Start 2P", "VT323", "Noto Sans JP", "Brewnook JP Stand-in", "Noto Sans SC", "Noto Sans KR", monospace',
+  },
+};
+
 // Each line holds the letters of every face its stack reaches on the first screen: Latin for the pixel
 // and text faces, and a Chinese or Japanese screen's own characters for the stand-in faces under them.
 const samples: Record<LanguageCode, string> = {
@@ -42,9 +63,10 @@ const samples: Record<LanguageCode, string> = {
 const linesPerTask = 3;
 
 /**
- * Lays the first screen's type out in a hidden box, `linesPerTask` lines a task, once the theme's
- * stylesheet is on the page; `stillWanted` is asked before each task (the café drawn, nothing is left
- * to gain). The box goes again `keepMs` after the last line.
+ * Lays the first screen's type out in a hidden box, `linesPerTask` lines a task; `stillWanted` is asked
+ * before each task (the café drawn, nothing is left to gain). The box goes again `keepMs` after the last
+ * line. The stacks' stand-in faces are declared by the page itself (index.html), so nothing waits for the
+ * café's stylesheet.
  */
 export function rehearseFirstScreenType(
   language: LanguageCode,
@@ -53,6 +75,7 @@ export function rehearseFirstScreenType(
 ): void {
   if (typeof document === 'undefined') return;
   const scale = pageScaleFor(window.innerWidth);
+  const stacks = themeStacks[language === 'ja-JP' ? 'ja' : 'any'];
   const lines = firstScreenType.flatMap(({ stack, weight, sizes }) =>
     sizes.map((size) => ({ stack, weight, size })),
   );
@@ -61,11 +84,6 @@ export function rehearseFirstScreenType(
   const step = () => {
     if (!stillWanted()) {
       box?.remove();
-      return;
-    }
-    // The theme's stacks arrive with the café's stylesheet, which the page adds before the café's code.
-    if (!getComputedStyle(document.documentElement).getPropertyValue('--bn-font-pixel')) {
-      window.setTimeout(step, 50);
       return;
     }
     if (!box) {
@@ -78,7 +96,8 @@ export function rehearseFirstScreenType(
     }
     for (const { stack, weight, size } of lines.slice(next, next + linesPerTask)) {
       const line = document.createElement('span');
-      line.style.cssText = `display:block;white-space:nowrap;font-family:var(--bn-font-${stack});font-weight:${weight};font-size:calc(${size}px * ${scale})`;
+      line.style.cssText = `display:block;white-space:nowrap;font-weight:${weight};font-size:calc(${size}px * ${scale})`;
+      line.style.fontFamily = stacks[stack];
       line.textContent = samples[language];
       box.append(line);
     }
