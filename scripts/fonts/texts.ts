@@ -2,6 +2,7 @@
 // language needs. The screen group is what the main screen and its dialogs show (labels, guests, stories,
 // share words, the catalogue); the rest (drink texts) is fetched only when one of its characters shows.
 import * as catalog from '../../src/catalog';
+import { changelogEntries } from '../../src/catalog/changelog';
 import { contentDictionaries, uiStrings } from '../../src/i18n/all-languages';
 import { isLanguageCode, type LanguageCode, languageCodes } from '../../src/i18n/language';
 import { cardTexts } from '../../src/share/layout';
@@ -53,9 +54,12 @@ export interface GameCharacters {
 export function gameCharacters(): GameCharacters {
   const screen = emptySets();
   const all = emptySets();
-  // The catalogue's texts (guests' order phrases, release notes, the solids' last-resort names) and the
-  // language picker's names may show in any language.
-  collectCharacters({ catalog, ui: uiStrings, fixedTexts, cardTexts, languageOptions }, screen);
+  // The catalogue's texts (guests' order phrases, the solids' last-resort names), the release notes (which
+  // come with their own dialog) and the language picker's names may show in any language.
+  collectCharacters(
+    { catalog, changelogEntries, ui: uiStrings, fixedTexts, cardTexts, languageOptions },
+    screen,
+  );
   for (const code of languageCodes) for (const mark of screenMarks) screen[code].add(mark);
   collectCharacters(contentDictionaries, all);
   const more = emptySets();
