@@ -110,4 +110,27 @@ describe('the shelves', () => {
     expect(await mixButton(page).isDisabled()).toBe(true);
     await context.close();
   });
+
+  it.each([320, 390, 1280])(
+    'draw every name inside its cell at %d px, a long one-word name fitted',
+    async (width) => {
+      for (const locale of ['ja-JP', 'zh-CN', 'en-US']) {
+        const { page, context } = await openCafe(browser, { locale, width, height: 800 });
+        await mixButton(page).waitFor();
+        const outside = await page.locator('[data-picker] button[data-id]').evaluateAll((cells) =>
+          cells.flatMap((cell) => {
+            const name = cell.querySelector('span:not([data-lock-text]):not([aria-hidden])');
+            if (!name || name.closest('[data-fallback]')) return [];
+            const box = cell.getBoundingClientRect();
+            const drawn = name.getBoundingClientRect();
+            return drawn.left < box.left - 0.5 || drawn.right > box.right + 0.5
+              ? [name.textContent ?? '']
+              : [];
+          }),
+        );
+        expect(outside, locale).toEqual([]);
+        await context.close();
+      }
+    },
+  );
 });

@@ -113,6 +113,7 @@ export function IngredientPicker({
                 aria-pressed={cell.selected}
                 aria-label={name}
                 data-id={cell.id}
+                data-long={long !== undefined || undefined}
                 onClick={() => onToggle(cell.id)}
               >
                 <IconImage name={cell.id} fallback={row.icon} className={styles.icon} />
