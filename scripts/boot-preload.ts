@@ -1,6 +1,8 @@
 // The café's code sits behind the page's tiny first script (the sign paints first). A dynamic import is
 // only discovered once that script runs, so the page names the boot chunk and everything it imports
-// for preloading: on a slow line they download beside the first script instead of after it.
+// for preloading: on a slow line they download beside the first script instead of after it. They are
+// asked for at a low priority: the sign paints without them, and a page-speed audit that counts every
+// urgent request made before the first paint would otherwise take them for things the sign waits for.
 import type { Plugin } from 'vite';
 
 export function preloadBoot(entry = 'src/boot.tsx'): Plugin {
@@ -36,12 +38,18 @@ export function preloadBoot(entry = 'src/boot.tsx'): Plugin {
             tag: 'link',
             // The stylesheet the import then adds asks in CORS mode: a preload in another mode would
             // not be used, and the file would download twice.
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+            attrs: {
+              rel: 'preload',
+              as: 'style',
+              crossorigin: true,
+              fetchpriority: 'low',
+              href: `${base}${file}`,
+            },
             injectTo: 'head' as const,
           })),
           ...[...scripts].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
         ];

@@ -14,6 +14,7 @@ import { retrying } from './offline/parts';
 import { keepStorageAfterFirstServe, registerServiceWorker } from './offline/register';
 import { createWebPlatform, type Platform } from './platform';
 import { createLocalStore, type KeyValueStore, progressKey, readQuietly } from './storage';
+import { afterNextPaint } from './ui/afterPaint';
 import {
   firstScreenFontsLoaded,
   hasLargeScreenFace,
@@ -96,8 +97,9 @@ async function untilLoaded(load: () => Promise<void>): Promise<void> {
   }
 }
 
-// Settles once the first playable frame is up, or 3 s after the first draw for a screen that never gets
-// there (the error page).
+// Settles two painted frames after the first playable one (the screen's words are on the glass by then,
+// and the drink texts fetched next never compete with them), or 3 s after the first draw for a screen
+// that never gets there (the error page).
 let firstFrameDrawn = () => {};
 const firstFrame = new Promise<void>((resolve) => {
   firstFrameDrawn = resolve;
@@ -166,7 +168,7 @@ if (root) {
     reactRoot.render(
       <App
         services={{ engine, store, platform, clock: realClock, random }}
-        onFirstPlayable={firstFrameDrawn}
+        onFirstPlayable={() => afterNextPaint(() => afterNextPaint(firstFrameDrawn))}
       />,
     ),
   );
