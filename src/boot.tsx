@@ -19,6 +19,7 @@ import {
   firstScreenFontsLoaded,
   hasLargeScreenFace,
   loadLanguageFonts,
+  releaseHeldFaces,
   startFirstScreenFonts,
 } from './ui/fonts';
 import { fixedTexts } from './ui/labels';
@@ -104,6 +105,8 @@ let firstFrameDrawn = () => {};
 const firstFrame = new Promise<void>((resolve) => {
   firstFrameDrawn = resolve;
 });
+// The faces the first screen did not wait for come then too.
+void firstFrame.then(releaseHeldFaces);
 
 const engine = createCafeEngine({
   clock: realClock,

@@ -7,6 +7,7 @@ import { rehearseFirstScreenType } from './ui/firstType';
 import {
   firstScreenFontsLoaded,
   hasLargeScreenFace,
+  holdLaterFaces,
   loadLanguageFonts,
   startFirstScreenFonts,
 } from './ui/fonts';
@@ -25,6 +26,8 @@ const startLanguage = chooseStartLanguage(storedLanguage(), navigator.languages?
 // A Chinese or Japanese screen face is large, and its stand-in (theme.css) holds the very lines it will
 // use: it is fetched once the café's code is in (boot), never in that code's way on a slow line.
 const largeFace = hasLargeScreenFace(startLanguage);
+// English's bold waits until the first screen is drawn (boot lets it go).
+holdLaterFaces();
 startFirstScreenFonts(largeFace ? null : startLanguage);
 // Boot awaits the very same requests; a failure is reported there.
 loadUiStrings(startLanguage).catch(() => {});

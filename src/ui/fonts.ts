@@ -18,14 +18,35 @@ const added = new Set<string>();
 const registered = new Map<FaceSet | 'base', FontFace[]>();
 const fileOf = new WeakMap<FontFace, string>();
 
-function addFaces(
-  set: FaceSet | 'base',
-  faces: readonly (Omit<GameFontFace, 'unicodeRange'> & { unicodeRange?: string })[],
-): void {
+type FaceRecord = Omit<GameFontFace, 'unicodeRange'> & { unicodeRange?: string };
+
+// While the page holds them, a face the first screen does not wait for and that the browser would fetch
+// at its first use (it has no exact range: English's bold) waits to be registered until the first screen
+// is drawn, so that what the screen's largest words need downloads first. The bold text meanwhile draws
+// in the regular face made bold.
+let holding = false;
+const held: { set: FaceSet | 'base'; face: FaceRecord }[] = [];
+const firstFiles = new Set(Object.values(firstScreenFiles).flat());
+
+/** Holds back the faces the first screen does not wait for, until `releaseHeldFaces`. */
+export function holdLaterFaces(): void {
+  holding = true;
+}
+
+export function releaseHeldFaces(): void {
+  holding = false;
+  for (const { set, face } of held.splice(0)) addFaces(set, [face]);
+}
+
+function addFaces(set: FaceSet | 'base', faces: readonly FaceRecord[]): void {
   // Pages without the font loading API (and the unit tests' DOM) draw with the fallback fonts.
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
   for (const face of faces) {
     if (added.has(face.url)) continue;
+    if (holding && !face.unicodeRange && !firstFiles.has(face.url)) {
+      if (!held.some((waiting) => waiting.face.url === face.url)) held.push({ set, face });
+      continue;
+    }
     added.add(face.url);
     const descriptors: FontFaceDescriptors = {
       weight: String(face.weight),
