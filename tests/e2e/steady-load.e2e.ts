@@ -1,7 +1,8 @@
 // A first visit on a slow line, as a phone makes it: from the painted sign to the café in its own type,
 // nothing on the screen moves (no layout shift) in any language, while the faces arrive after the sign.
 // A large Chinese or Japanese face is not fetched until the café's own code is in: on a slow line it
-// would only hold that code up, and its stand-in keeps the lines meanwhile.
+// would only hold that code up, and its stand-in keeps the lines meanwhile. English's bold waits for the
+// first screen.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, languages, launchBrowser, newPhone } from './browser';
@@ -52,7 +53,16 @@ describe('a first visit on a slow line', () => {
     // The later faces of the screen (and the mix-ins' shelf, a frame behind) have landed by now.
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => (window as { __shifts?: string[] }).__shifts)).toEqual([]);
-    if (language !== 'en-US') {
+    if (language === 'en-US') {
+      // English's bold is asked for only once the first screen is drawn: the largest words' own face
+      // and the café's code go first.
+      const marked = await page.evaluate(
+        () => performance.timeOrigin + performance.getEntriesByName('first-playable')[0].startTime,
+      );
+      const bold = [...started].filter(([file]) => /-sans-sc-700-en-US-[^/]+\.woff2$/.test(file));
+      expect(bold).toHaveLength(1);
+      expect(bold[0][1]).toBeGreaterThanOrEqual(marked);
+    } else {
       const code = [...finished].filter(([file]) => /\/assets\/(react|cafe)-[^/]+\.js$/.test(file));
       const face = [...started].filter(([file]) => /-screen-[^/]+\.woff2$/.test(file));
       expect(code).toHaveLength(2);
