@@ -122,7 +122,9 @@ async function orderedIds(page: Page): Promise<string[]> {
   const name = await orderName(page).textContent();
   const language = (await page.evaluate(() => document.documentElement.lang)) as LanguageCode;
   const tFn = makeTFn(languages.includes(language as never) ? language : 'en-US');
-  const row = classicRecipeRows.find((r) => tFn(`classic.${r.id}.name`) === name);
+  // A name that ends in its own question mark (自由古巴？) is asked for without it.
+  const asked = (recipe: string) => recipe.replace(/[？?]$/u, '');
+  const row = classicRecipeRows.find((r) => asked(tFn(`classic.${r.id}.name`)) === name);
   if (!row) throw new Error(`no classic recipe is called ${name}`);
   return [...new Set([...row.bases, ...('ingredients' in row ? row.ingredients : [])])];
 }
