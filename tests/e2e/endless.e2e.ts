@@ -123,7 +123,7 @@ async function orderedIds(page: Page): Promise<string[]> {
   const language = (await page.evaluate(() => document.documentElement.lang)) as LanguageCode;
   const tFn = makeTFn(languages.includes(language as never) ? language : 'en-US');
   // A name that ends in its own question mark (自由古巴？) is asked for without it.
-  const asked = (recipe: string) => recipe.replace(/[？?]$/u, '');
+  const asked = (recipe: unknown) => (typeof recipe === 'string' ? recipe.replace(/[？?]$/u, '') : recipe);
   const row = classicRecipeRows.find((r) => asked(tFn(`classic.${r.id}.name`)) === name);
   if (!row) throw new Error(`no classic recipe is called ${name}`);
   return [...new Set([...row.bases, ...('ingredients' in row ? row.ingredients : [])])];
