@@ -75,6 +75,8 @@ describe.each(widths)('at $width px', ({ width, height }) => {
   it('every control of the first screen is drawn where it is pressed, and the main ones answer', async () => {
     const { context, page } = await open(width, height);
     await waitForGuest(page);
+    // The shelves below the guest come over the next frames; the mix button is the last of them.
+    await page.locator('[data-action="mix"]').waitFor();
 
     const controls = page.locator('[data-layout] button:visible');
     const count = await controls.count();
