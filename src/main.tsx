@@ -23,7 +23,7 @@ function storedLanguage(): string | null {
 
 // The same choice the boot makes from the same two inputs.
 const startLanguage = chooseStartLanguage(storedLanguage(), navigator.languages?.[0] ?? navigator.language);
-// A Chinese or Japanese screen face is large, and its stand-in (theme.css) holds the very lines it will
+// A Chinese or Japanese screen face is large, and its stand-in (index.html) holds the very lines it will
 // use: it is fetched once the café's code is in (boot), never in that code's way on a slow line.
 const largeFace = hasLargeScreenFace(startLanguage);
 // English's bold waits until the first screen is drawn (boot lets it go).

@@ -104,7 +104,6 @@ export function rehearseFirstScreenType(
     next += linesPerTask;
     // Laid out now, in this task, rather than in the café's first frame.
     box.getBoundingClientRect();
-    (box.lastElementChild as HTMLElement | null)?.getBoundingClientRect();
     if (next < lines.length) window.setTimeout(step, 0);
     else {
       const done = box;

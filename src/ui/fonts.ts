@@ -142,9 +142,10 @@ export function loadCardFonts(): Promise<unknown> {
 }
 
 /**
- * Starts fetching the faces the first screen of a language draws, pixel faces included (only those
- * without a language), before that screen asks for them. The faces themselves fetch: a preload beside them would have to match the font
- * request's mode exactly, and engines disagree on it, so one of them would download every face twice.
+ * Starts fetching the faces the first screen of a language draws, pixel faces included (given no
+ * language, only those), before that screen asks for them. The faces themselves fetch: a preload beside
+ * them would have to match the font request's mode exactly, and engines disagree on it, so one of them
+ * would download every face twice.
  */
 export function startFirstScreenFonts(language: LanguageCode | null): void {
   const own = language ? firstScreenFaces[language] : [];
@@ -163,7 +164,7 @@ export const hasLargeScreenFace = (language: LanguageCode): boolean => language 
  * Settles once the small faces the first screen draws have loaded or failed: the pixel faces, and the
  * Latin face of an English screen. The café waits for them (briefly) before its first frame, so that
  * frame is laid out once in its own type. The larger Chinese and Japanese faces are not waited for:
- * their stand-ins (theme.css) keep the lines those faces will use, so their arrival moves nothing.
+ * their stand-ins (index.html) keep the lines those faces will use, so their arrival moves nothing.
  */
 export function firstScreenFontsLoaded(language: LanguageCode): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();

@@ -1,19 +1,12 @@
-import { drawnBox } from '../../ui/scale';
+import { IconSvg } from '../../ui/drawings';
 
 /** A pencil on a slant: the way into typing a name. */
 export function PencilIcon({ size = 20 }: { size?: number }) {
   return (
-    <svg
-      viewBox="0 0 16 16"
-      width={size}
-      height={size}
-      {...drawnBox(size, size)}
-      aria-hidden="true"
-      shapeRendering="crispEdges"
-    >
+    <IconSvg size={size} units={16} crispEdges>
       <polygon points="11,1 15,5 6,14 2,10" fill="#FFB74D" stroke="currentColor" strokeWidth={1.5} />
       <polygon points="2,10 6,14 1,15" fill="currentColor" />
       <line x1={9} y1={3} x2={13} y2={7} stroke="currentColor" strokeWidth={1.5} />
-    </svg>
+    </IconSvg>
   );
 }

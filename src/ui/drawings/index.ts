@@ -7,6 +7,7 @@ export { CustomerAvatar, type CustomerAvatarProps } from './CustomerAvatar';
 export { type PaintColour, toPaint, unknownPaint } from './colour';
 export type { DrawingProps } from './drawingProps';
 export { GiftIcon } from './GiftIcon';
+export { IconSvg } from './IconSvg';
 export { LetterDrawing } from './LetterDrawing';
 export { RatingStar, type RatingStarProps } from './RatingStar';
 export { ShakerDrawing } from './ShakerDrawing';

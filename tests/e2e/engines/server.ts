@@ -10,7 +10,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { recorderPath, recorderScript, recordPath } from './recorder';
 
-const types: Record<string, string> = {
+/** The content type a static host sends for each of the game's kinds of file. */
+export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -83,7 +84,7 @@ export async function serveGame(distDir = 'dist'): Promise<GameServer> {
   const answer = (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://game');
     if (url.pathname === recorderPath) {
-      response.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
+      response.writeHead(200, { 'Content-Type': contentTypes['.js'], 'Cache-Control': 'no-store' });
       response.end(recorderScript);
       return;
     }
@@ -125,7 +126,7 @@ export async function serveGame(distDir = 'dist'): Promise<GameServer> {
     // by its tag, and a check that finds the same file sends no body.
     const tag = `"${createHash('sha1').update(body).digest('base64url')}"`;
     const headers: Record<string, string> = {
-      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Content-Type': contentTypes[ext] ?? 'application/octet-stream',
       'Cache-Control': url.pathname.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
