@@ -23,6 +23,7 @@ import {
   startFirstScreenFonts,
 } from './ui/fonts';
 import { fixedTexts } from './ui/labels';
+import { preloadFirstParts, preloadLaterParts } from './ui/laterParts';
 import './ui/theme.css';
 import './ui/page.css';
 
@@ -105,8 +106,11 @@ let firstFrameDrawn = () => {};
 const firstFrame = new Promise<void>((resolve) => {
   firstFrameDrawn = resolve;
 });
-// The faces the first screen did not wait for come then too.
-void firstFrame.then(releaseHeldFaces);
+// The faces the first screen did not wait for come then too, and the parts of the screen it did not draw.
+void firstFrame.then(() => {
+  releaseHeldFaces();
+  void preloadLaterParts();
+});
 
 const engine = createCafeEngine({
   clock: realClock,
@@ -152,10 +156,11 @@ document.addEventListener('contextmenu', (event) => {
 document.addEventListener('gesturestart', (event) => event.preventDefault());
 
 // The first frame waits for the first screen's small faces (the pixel ones, English's letters), which
-// are all but always in by now, but never for long: a café in the phone's own type beats a sign that
-// stays up on a slow line.
+// are all but always in by now, and for the parts of the screen a restored day shows from the start
+// (its served drink, its Endless shelf), but never for long: a café in the phone's own type beats a
+// sign that stays up on a slow line, and a part that comes late appears where it belongs.
 await Promise.race([
-  firstScreenFontsLoaded(startLanguage),
+  Promise.all([firstScreenFontsLoaded(startLanguage), preloadFirstParts(engine.getState())]),
   new Promise((resume) => window.setTimeout(resume, firstFontsWaitMs)),
 ]);
 

@@ -19,9 +19,13 @@ beforeAll(() => {
 afterAll(() => {
   vi.unstubAllGlobals();
 });
-// The overlays are fetched on first use; on a busy machine their first transform outlasts a settle.
+// The overlays and the later parts are fetched on first use; on a busy machine their first transform
+// outlasts a settle.
 beforeAll(async () => {
   await Promise.all([
+    import('./main/ResultCard'),
+    import('./memory/MemoryPicker'),
+    import('./widgets/HistoryStrip'),
     import('./overlays/DayCompleteOverlay'),
     import('./overlays/GameOverOverlay'),
     import('./overlays/ModeIntroOverlay'),

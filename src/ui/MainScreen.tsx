@@ -4,6 +4,7 @@ import { useFrameBehind } from './afterPaint';
 import { FeedbackBridge } from './feedback/FeedbackBridge';
 import { useFirstPlayableMark } from './firstPlayable';
 import { loadLanguageFonts, warmLanguageFonts } from './fonts';
+import { HistoryStrip } from './laterParts';
 import { lazyPart } from './lazyPart';
 import styles from './MainScreen.module.css';
 import { announcement } from './main/announcement';
@@ -19,7 +20,6 @@ import { WorkArea } from './main/WorkArea';
 import { dayEndText } from './overlays/dayEnd';
 import { ErrorScreen } from './overlays/ErrorScreen';
 import { CafeStateProvider, useCafe, useEngine } from './useCafe';
-import { HistoryStrip } from './widgets';
 
 // The overlays show only at a day's end, a game's end or on one iPhone evening: fetched when needed.
 // A part that cannot be fetched is tried again until it arrives; the screen says so meanwhile.

@@ -44,4 +44,23 @@ describe('a part of the screen fetched when first drawn', () => {
     expect(again.container.textContent).toBe('Again');
     again.unmount();
   });
+
+  it('once preloaded, draws itself in its first render, and a failed preload is tried again like a draw', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let refusals = 1;
+    const Card = lazyPart(
+      () =>
+        refusals-- > 0
+          ? Promise.reject(new TypeError('Failed to fetch the card'))
+          : Promise.resolve({ Shown }),
+      (m) => m.Shown,
+    );
+    const preloaded = Card.preload();
+    await settle(() => partsFailing() === 1);
+    retryPartsNow();
+    await preloaded;
+    const shown = mount(<Card title="Latte" />);
+    expect(shown.container.textContent).toBe('Latte');
+    shown.unmount();
+  });
 });

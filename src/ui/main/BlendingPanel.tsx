@@ -1,7 +1,7 @@
 import { ShakerDrawing } from '../drawings';
 import { useBlendProgress } from '../useCafe';
 import { FramePanel } from '../widgets';
-import styles from './WorkArea.module.css';
+import styles from './BlendingPanel.module.css';
 
 /** The two seconds of shaking: the shaker jiggles with the bar and the barista hums. */
 export function BlendingPanel({ text }: { text: string }) {

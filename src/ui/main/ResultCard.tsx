@@ -9,7 +9,7 @@ import { handFocusTo, useFocusOnArrival } from '../focus';
 import { label } from '../labels';
 import { useEngine } from '../useCafe';
 import { BevelButton, DrinkName, DrinkShowcase, FramePanel, IconImage, Prose, ScoreStars } from '../widgets';
-import styles from './WorkArea.module.css';
+import styles from './ResultCard.module.css';
 
 /**
  * The served drink: its cup, name, story, recipe and the two ways on. The card fills in over three

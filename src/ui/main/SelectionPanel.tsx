@@ -4,7 +4,7 @@ import { uiTableFor } from '../../i18n';
 import { useFramesDrawn } from '../afterPaint';
 import { useFocusOnArrival } from '../focus';
 import { fixedTexts, label } from '../labels';
-import { MemoryPicker } from '../memory';
+import { MemoryPicker } from '../laterParts';
 import { IngredientPicker } from '../picker';
 import { useServices } from '../useCafe';
 import { CupGrid } from './CupGrid';

@@ -21,7 +21,6 @@ export { CozyMeter, type CozyMeterProps } from './CozyMeter';
 export { DrinkName } from './DrinkName';
 export { DrinkShowcase } from './DrinkShowcase';
 export { FramePanel, type FramePanelProps } from './FramePanel';
-export { HistoryStrip, type HistoryStripProps } from './HistoryStrip';
 export { IconImage, type IconImageProps, iconUrl } from './IconImage';
 export { PickList, type PickListProps, type PickOption } from './PickList';
 export { Prose } from './Prose';

@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildMemoryCards, type CafeState, type ServeRecord } from '../cafe';
+import { makeState, scriptedRandom } from '../test';
+import { fakeCafe } from '../test/fake-cafe';
+import { type Mounted, mount } from '../test/render';
+
+let mounted: Mounted | undefined;
+afterEach(() => mounted?.unmount());
+// Each case starts with none of the parts fetched yet, as a fresh page does.
+beforeEach(() => {
+  vi.resetModules();
+});
+
+const record: ServeRecord = {
+  liquids: [{ id: 'coffee', name: 'ing_coffee', quantity: 1 }],
+  solids: [],
+  cupId: 'mug',
+  result: {
+    name: 'Espresso',
+    description: 'Short and dark.',
+    hexColor: '#5D4037',
+    recipeId: 'espresso',
+    quote: '',
+  },
+  customerName: 'Captain Meow',
+  score: 3,
+};
+const grid = {
+  serial: 1,
+  cards: buildMemoryCards(4, ['coffee', 'ice'], scriptedRandom([], 7)),
+  peekStartedAt: 0,
+  stage: 'peek' as const,
+  peekBar: 100,
+};
+
+const parts = {
+  card: '[data-work="result"]',
+  shelf: '[data-picker="memory"]',
+  orders: '[data-history] li',
+};
+
+describe('the parts a restored day draws in its first frame', () => {
+  it.each([
+    { day: 'a fresh day', state: {}, drawn: [] },
+    {
+      day: 'a served drink',
+      state: { gameState: 'RESULT', result: record.result, history: [record] },
+      drawn: ['card', 'orders'],
+    },
+    { day: 'an Endless shift', state: { gameMode: 'memory', memoryGrid: grid }, drawn: ['shelf'] },
+    { day: 'orders taken, the next guest choosing', state: { history: [record] }, drawn: ['orders'] },
+  ] as const)('$day: $drawn, fetched before the frame', async ({ state, drawn }) => {
+    const { preloadFirstParts } = await import('./laterParts');
+    const { MainScreen } = await import('./MainScreen');
+    const { CafeContext } = await import('./useCafe');
+    const restored = makeState(state as Partial<CafeState>);
+    await preloadFirstParts(restored);
+    const cafe = fakeCafe(restored);
+    mounted = mount(
+      <CafeContext.Provider value={cafe.services}>
+        <MainScreen />
+      </CafeContext.Provider>,
+    );
+    const shown = Object.entries(parts)
+      .filter(([, selector]) => mounted?.container.querySelector(selector))
+      .map(([part]) => part);
+    expect(shown).toEqual(drawn);
+  });
+});
