@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import postcss from 'postcss';
 import { describe, expect, it } from 'vitest';
 import { isScaledSheet, scaledLengths, scaleLengths } from './scaled-lengths';
@@ -60,5 +62,29 @@ describe('the build step', () => {
     ['/game/src/lab/A.module.css', false],
   ])('%s is a scaled sheet: %s', (file, wanted) => {
     expect(isScaledSheet(file)).toBe(wanted);
+  });
+});
+
+describe('the screen sheets', () => {
+  // A sheet composed from another file comes again, whole, in the composing sheet's output, read without
+  // the build step: a part fetched later (a dialog, the Endless shelf) would bring that copy unscaled
+  // and, arriving last, override the scaled original on the screen.
+  it('compose only from sheets that hold no length to scale', () => {
+    const sheets = readdirSync('src', { recursive: true, encoding: 'utf8' })
+      .map((file) => resolve('src', file))
+      .filter(isScaledSheet);
+    const offending: string[] = [];
+    for (const sheet of sheets) {
+      for (const [, from] of readFileSync(sheet, 'utf8').matchAll(
+        /composes:[^;]*\bfrom\s+["']([^"']+)["']/g,
+      )) {
+        const target = resolve(dirname(sheet), from);
+        const text = readFileSync(target, 'utf8');
+        if (scaleLengths(text) !== text)
+          offending.push(`${relative('.', sheet)} composes from ${relative('.', target)}`);
+      }
+    }
+    expect(sheets.length).toBeGreaterThan(20);
+    expect(offending).toEqual([]);
   });
 });

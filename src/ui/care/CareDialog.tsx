@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from '../focus';
 import { FramePanel, IconImage } from '../widgets';
+import frame from '../header/ChangelogDialog.module.css';
 import styles from './Care.module.css';
 
 export interface CareDialogProps {
@@ -31,7 +32,7 @@ export function CareDialog({ title, closeLabel, onClose, children, kind }: CareD
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer shortcut; Escape closes it from the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      className={styles.backdrop}
+      className={`${frame.backdrop} ${styles.backdrop}`}
       data-care={kind}
       onClick={(event) => {
         if (event.target === event.currentTarget) onClose();
@@ -42,20 +43,20 @@ export function CareDialog({ title, closeLabel, onClose, children, kind }: CareD
         role="dialog"
         aria-modal="true"
         aria-labelledby={headingId}
-        className={styles.dialog}
+        className={`${frame.dialog} ${styles.dialog}`}
       >
-        <FramePanel className={styles.panel}>
+        <FramePanel className={frame.panel}>
           <button
             ref={closeRef}
             type="button"
-            className={styles.close}
+            className={frame.close}
             aria-label={closeLabel}
             title={closeLabel}
             onClick={onClose}
           >
             <IconImage name="ui_close" fallback="✕" size={20} />
           </button>
-          <h2 id={headingId} className={styles.heading}>
+          <h2 id={headingId} className={frame.heading}>
             {title}
           </h2>
           <div className={styles.body}>{children}</div>
