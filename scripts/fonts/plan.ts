@@ -28,6 +28,9 @@ export interface BuiltFace extends SubsetFace {
   readonly exactRange: boolean;
 }
 
+/** From the CJK radicals on: the characters of the Chinese and Japanese scripts, full-width forms, emoji. */
+const isWide = (char: string) => (char.codePointAt(0) ?? 0) >= 0x2e80;
+
 const chineseFamily = { family: 'Noto Sans SC', source: '@fontsource/noto-sans-sc' };
 
 const textFamilies: Record<LanguageCode, { family: string; source: string }> = {
@@ -100,15 +103,28 @@ export function planFaces(): PlannedFace[] {
     for (const weight of weights) {
       const slug = `${family.toLowerCase().replaceAll(' ', '-')}-${weight}-${code}`;
       if (code === 'en-US') {
-        const characters = new Set([...screen[code], ...more[code]]);
+        const characters = [...screen[code], ...more[code]];
+        // The first screen waits for the regular letters alone: the few Chinese characters English can
+        // draw (a language's own name, a last-resort ingredient name) weigh as much as the whole
+        // alphabet, and come in a piece of their own, fetched only when one of them shows.
         faces.push({
           set: code,
           name: slug,
           family,
           source,
           weight,
-          characters,
+          characters: new Set(characters.filter((char) => !isWide(char))),
           firstScreen: weight === 400,
+        });
+        faces.push({
+          set: code,
+          name: `${slug}-more`,
+          family,
+          source,
+          weight,
+          characters: new Set(characters.filter(isWide)),
+          firstScreen: false,
+          exactRange: true,
         });
         continue;
       }

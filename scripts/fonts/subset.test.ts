@@ -114,6 +114,16 @@ describe('the font subsets', () => {
     },
   );
 
+  it("leave the Chinese characters English can draw out of its first screen's face, for a piece fetched when one shows", () => {
+    const first = faces.filter((face) => face.set === 'en-US' && face.firstScreen);
+    expect(first.map((face) => face.weight)).toEqual([400]);
+    const wide = [...(mapped.get(first[0].fileName) ?? [])].filter((code) => code >= 0x2e80);
+    expect(wide.map((code) => String.fromCodePoint(code))).toEqual([]);
+    const pieces = faces.filter((face) => face.set === 'en-US' && face.exactRange);
+    expect(pieces.map((face) => face.weight).sort()).toEqual([400, 700]);
+    for (const piece of pieces) expect(mapped.get(piece.fileName)?.has(0x4e2d), piece.fileName).toBe(true);
+  });
+
   it('ship only WOFF2 files, each claiming in its unicode-range every requested character it holds', () => {
     for (const face of faces) {
       expect(new TextDecoder().decode(face.woff2.subarray(0, 4))).toBe('wOF2');
