@@ -156,13 +156,18 @@ document.addEventListener('contextmenu', (event) => {
 document.addEventListener('gesturestart', (event) => event.preventDefault());
 
 // The first frame waits for the first screen's small faces (the pixel ones, English's letters), which
-// are all but always in by now, and for the parts of the screen a restored day shows from the start
-// (its served drink, its Endless shelf), but never for long: a café in the phone's own type beats a
-// sign that stays up on a slow line, and a part that comes late appears where it belongs.
-await Promise.race([
-  Promise.all([firstScreenFontsLoaded(startLanguage), preloadFirstParts(engine.getState())]),
-  new Promise((resume) => window.setTimeout(resume, firstFontsWaitMs)),
-]);
+// are all but always in by now, but never for long: a café in the phone's own type beats a sign that
+// stays up on a slow line.
+const briefly = (wanted: Promise<unknown>) =>
+  Promise.race([wanted, new Promise((resume) => window.setTimeout(resume, firstFontsWaitMs))]);
+await briefly(firstScreenFontsLoaded(startLanguage));
+
+// The café opens (the day dealt, or the stored one taken up, an Endless shift's cards laid out), so the
+// first frame draws the guest at once; then it waits, as briefly, for the parts of the screen that day
+// shows from the start (its served drink, its Endless shelf): a part that comes late appears where it
+// belongs.
+engine.start();
+await briefly(preloadFirstParts(engine.getState()));
 
 // The screen's language is on the page before its first frame: a later change of it restyles and lays
 // out the whole screen again (the Japanese font stacks hang on it).

@@ -4,7 +4,7 @@ import type { Cup } from '../catalog';
 import type { LanguageCode } from '../i18n';
 import type { DrinkResult } from '../mixology';
 import type { Platform } from '../platform';
-import { CloseButton } from '../ui/widgets';
+import { CloseButton } from '../ui/widgets/CloseButton';
 import { browserCardEnv } from './browserEnv';
 import { ComposeView } from './ComposeView';
 import { type CardEnv, drawShareCard, type ShareCardImage } from './card';

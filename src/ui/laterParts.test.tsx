@@ -38,6 +38,7 @@ const parts = {
   card: '[data-work="result"]',
   shelf: '[data-picker="memory"]',
   orders: '[data-history] li',
+  door: '[data-customer="none"] svg',
 };
 
 describe('the parts a restored day draws in its first frame', () => {
@@ -50,6 +51,7 @@ describe('the parts a restored day draws in its first frame', () => {
     },
     { day: 'an Endless shift', state: { gameMode: 'memory', memoryGrid: grid }, drawn: ['shelf'] },
     { day: 'orders taken, the next guest choosing', state: { history: [record] }, drawn: ['orders'] },
+    { day: 'between two guests', state: { currentCustomer: null }, drawn: ['door'] },
   ] as const)('$day: $drawn, fetched before the frame', async ({ state, drawn }) => {
     const { preloadFirstParts } = await import('./laterParts');
     const { MainScreen } = await import('./MainScreen');

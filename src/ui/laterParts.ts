@@ -1,20 +1,26 @@
-// Parts of the café's screen that a visit's first frame does not draw: the served drink's card, the
-// Endless memory shelf and the day's order list. Each comes in a file of its own, so the first visit
-// downloads only what its first frame shows. A day restored where one of them shows from the start
-// (a served drink, an Endless shift, orders already taken) has those fetched before that frame; the
-// rest follow once the first screen is up, so a tap never waits for them.
+// Parts of the café's screen that a visit's first frame does not draw: what a serve brings (the shaker,
+// the served drink's card, the keepsake's host, the door between guests), the Endless memory shelf and
+// the day's order list. They come in files of their own, so the first visit downloads only what its
+// first frame shows. A day restored where one of them shows from the start (a served drink, an Endless
+// shift, orders already taken) has those fetched before that frame; the rest follow once the first
+// screen is up, so a tap never waits for them.
 import type { CafeState } from '../cafe';
 import { lazyPart } from './lazyPart';
 
-export const ResultCard = lazyPart(
-  () => import('./main/ResultCard'),
-  (m) => m.ResultCard,
-);
+// The pieces a serve brings (the shaker, the card, the keepsake's host, the door between guests) share
+// one file: they are all wanted within moments of each other.
+const served = () => import('./main/served');
+
+export const ResultCard = lazyPart(served, (m) => m.ResultCard);
 /** Sets up the result card's faces while the guest is still choosing. */
-export const ResultTypeSampler = lazyPart(
-  () => import('./main/ResultCard'),
-  (m) => m.ResultTypeSampler,
-);
+export const ResultTypeSampler = lazyPart(served, (m) => m.ResultTypeSampler);
+export const BlendingPanel = lazyPart(served, (m) => m.BlendingPanel);
+export const ShareHost = lazyPart(served, (m) => m.ShareHost);
+export const WaitingDoor = lazyPart(served, (m) => m.WaitingDoor);
+const preloadServed = () =>
+  Promise.all(
+    [ResultCard, ResultTypeSampler, BlendingPanel, ShareHost, WaitingDoor].map((part) => part.preload()),
+  );
 export const MemoryPicker = lazyPart(
   () => import('./memory/MemoryPicker'),
   (m) => m.MemoryPicker,
@@ -26,10 +32,11 @@ export const HistoryStrip = lazyPart(
 
 /** Fetches the parts the first frame of a day in this state draws. */
 export function preloadFirstParts(
-  state: Pick<CafeState, 'gameState' | 'memoryGrid' | 'history'>,
+  state: Pick<CafeState, 'gameState' | 'memoryGrid' | 'history' | 'currentCustomer'>,
 ): Promise<unknown> {
-  const wanted: Promise<void>[] = [];
-  if (state.gameState === 'RESULT') wanted.push(ResultCard.preload());
+  const wanted: Promise<unknown>[] = [];
+  if (state.gameState === 'RESULT' || state.gameState === 'BLENDING' || !state.currentCustomer)
+    wanted.push(preloadServed());
   if (state.memoryGrid) wanted.push(MemoryPicker.preload());
   if (state.history.length > 0) wanted.push(HistoryStrip.preload());
   return Promise.all(wanted);
@@ -37,5 +44,5 @@ export function preloadFirstParts(
 
 /** Fetches every part, for the moment the first screen is up. */
 export function preloadLaterParts(): Promise<unknown> {
-  return Promise.all([ResultCard.preload(), MemoryPicker.preload(), HistoryStrip.preload()]);
+  return Promise.all([preloadServed(), MemoryPicker.preload(), HistoryStrip.preload()]);
 }

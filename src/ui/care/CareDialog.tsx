@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from '../focus';
-import { FramePanel, IconImage } from '../widgets';
 import frame from '../header/ChangelogDialog.module.css';
+import { FramePanel, IconImage } from '../widgets';
 import styles from './Care.module.css';
 
 export interface CareDialogProps {

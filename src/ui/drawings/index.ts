@@ -1,4 +1,3 @@
-export { BellIcon } from './BellIcon';
 export { BookDrawing, type BookDrawingProps } from './BookDrawing';
 export { BottleIcon } from './BottleIcon';
 export { ChevronIcon, type ChevronIconProps } from './ChevronIcon';
@@ -6,9 +5,5 @@ export { CupDrawing, type CupDrawingProps, type CupShape, cupShapes } from './Cu
 export { CustomerAvatar, type CustomerAvatarProps } from './CustomerAvatar';
 export { type PaintColour, toPaint, unknownPaint } from './colour';
 export type { DrawingProps } from './drawingProps';
-export { GiftIcon } from './GiftIcon';
 export { IconSvg } from './IconSvg';
 export { LetterDrawing } from './LetterDrawing';
-export { RatingStar, type RatingStarProps } from './RatingStar';
-export { ShakerDrawing } from './ShakerDrawing';
-export { WaitingDoor } from './WaitingDoor';

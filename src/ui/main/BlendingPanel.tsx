@@ -1,4 +1,4 @@
-import { ShakerDrawing } from '../drawings';
+import { ShakerDrawing } from '../drawings/ShakerDrawing';
 import { useBlendProgress } from '../useCafe';
 import { FramePanel } from '../widgets';
 import styles from './BlendingPanel.module.css';

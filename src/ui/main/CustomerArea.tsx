@@ -1,7 +1,8 @@
 import { type CafeState, customerTexts } from '../../cafe';
 import { uiTableFor } from '../../i18n';
-import { CustomerAvatar, WaitingDoor } from '../drawings';
+import { CustomerAvatar } from '../drawings';
 import { label } from '../labels';
+import { WaitingDoor } from '../laterParts';
 import styles from './CustomerArea.module.css';
 import { SpeechBubble } from './SpeechBubble';
 

@@ -4,11 +4,15 @@ import { findCup } from '../../catalog';
 import type { LanguageCode } from '../../i18n';
 import { uiTableFor } from '../../i18n';
 import { useFramesDrawn } from '../afterPaint';
-import { BellIcon, ChevronIcon, CupDrawing, GiftIcon } from '../drawings';
+import { ChevronIcon, CupDrawing } from '../drawings';
+import { BellIcon } from '../drawings/BellIcon';
+import { GiftIcon } from '../drawings/GiftIcon';
 import { handFocusTo, useFocusOnArrival } from '../focus';
 import { label } from '../labels';
 import { useEngine } from '../useCafe';
-import { BevelButton, DrinkName, DrinkShowcase, FramePanel, IconImage, Prose, ScoreStars } from '../widgets';
+import { BevelButton, DrinkName, FramePanel, IconImage, Prose } from '../widgets';
+import { DrinkShowcase } from '../widgets/DrinkShowcase';
+import { ScoreStars } from '../widgets/ScoreStars';
 import styles from './ResultCard.module.css';
 
 /**

@@ -2,8 +2,7 @@ import type { CafeState } from '../../cafe';
 import { uiTableFor } from '../../i18n';
 import { useFramesDrawn } from '../afterPaint';
 import { fixedTexts, label } from '../labels';
-import { ResultCard, ResultTypeSampler } from '../laterParts';
-import { BlendingPanel } from './BlendingPanel';
+import { BlendingPanel, ResultCard, ResultTypeSampler } from '../laterParts';
 
 // The result card's faces are set up from the visit's fourth frame on, once the shelves are in: the
 // first frame lays out only what the guest sees (the card's own file comes with the sampler).

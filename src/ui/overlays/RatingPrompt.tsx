@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { RatingStar } from '../drawings/RatingStar';
 import { type Labels, label } from '../labels';
 import { useEngine, useServices } from '../useCafe';
-import { BevelButton, FramePanel, RatingStar } from '../widgets';
+import { BevelButton, FramePanel } from '../widgets';
 import { Overlay, Plate } from './Overlay';
 import styles from './RatingPrompt.module.css';
 

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Mounted, mount, press } from '../../test/render';
-import { RatingStar } from '../drawings';
+import { RatingStar } from '../drawings/RatingStar';
 import { BevelButton } from './BevelButton';
 import { IconImage } from './IconImage';
 import { PickList } from './PickList';
