@@ -8,6 +8,7 @@ import {
   firstScreenFontsLoaded,
   hasLargeScreenFace,
   holdLaterFaces,
+  loadLanguageFonts,
   startFirstScreenFonts,
 } from './ui/fonts';
 import { preparePhrases } from './ui/widgets/phrases';
@@ -28,9 +29,9 @@ const largeFace = hasLargeScreenFace(startLanguage);
 // English's bold waits until the first screen is drawn (boot lets it go).
 holdLaterFaces();
 startFirstScreenFonts(largeFace ? null : startLanguage);
-// Boot awaits the very same request; a failure is reported there. (The list of the language's other
-// faces comes with the first screen.)
+// Boot awaits the very same requests; a failure is reported there.
 loadUiStrings(startLanguage).catch(() => {});
+if (!largeFace) void loadLanguageFonts(startLanguage);
 // The screen's language is on the page from the start: the café's font stacks hang on it.
 document.documentElement.lang = startLanguage;
 // While the café's code is still on its way: the first screen's faces are set up, as long as the sign is

@@ -104,6 +104,20 @@ export function planFaces(): PlannedFace[] {
       const slug = `${family.toLowerCase().replaceAll(' ', '-')}-${weight}-${code}`;
       if (code === 'en-US') {
         const characters = [...screen[code], ...more[code]];
+        // The bold comes whole, once the first screen is drawn: a bold piece declared before it would
+        // take the bold letters from the regular face (drawn bold meanwhile) to the phone's own type.
+        if (weight === 700) {
+          faces.push({
+            set: code,
+            name: slug,
+            family,
+            source,
+            weight,
+            characters: new Set(characters),
+            firstScreen: false,
+          });
+          continue;
+        }
         // The first screen waits for the regular letters alone: the few Chinese characters English can
         // draw (a language's own name, a last-resort ingredient name) weigh as much as the whole
         // alphabet, and come in a piece of their own, fetched only when one of them shows.
@@ -114,7 +128,7 @@ export function planFaces(): PlannedFace[] {
           source,
           weight,
           characters: new Set(characters.filter((char) => !isWide(char))),
-          firstScreen: weight === 400,
+          firstScreen: true,
         });
         faces.push({
           set: code,

@@ -120,7 +120,9 @@ describe('the font subsets', () => {
     const wide = [...(mapped.get(first[0].fileName) ?? [])].filter((code) => code >= 0x2e80);
     expect(wide.map((code) => String.fromCodePoint(code))).toEqual([]);
     const pieces = faces.filter((face) => face.set === 'en-US' && face.exactRange);
-    expect(pieces.map((face) => face.weight).sort()).toEqual([400, 700]);
+    // One piece, of the regular weight: a bold one, declared before the bold letters, would send them
+    // to the phone's own type instead of the regular face drawn bold.
+    expect(pieces.map((face) => face.weight)).toEqual([400]);
     for (const piece of pieces) expect(mapped.get(piece.fileName)?.has(0x4e2d), piece.fileName).toBe(true);
   });
 

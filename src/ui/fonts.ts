@@ -170,11 +170,11 @@ export function firstScreenFontsLoaded(language: LanguageCode): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   const large = hasLargeScreenFace(language);
   const files = new Set([...firstScreenFiles.base, ...(large ? [] : firstScreenFiles[language])]);
-  // The pixel faces are registered from the start, a language's own small face from its record here:
-  // the list of its other faces comes once the first screen is up.
-  if (!large) addFaces(language, firstScreenFaces[language]);
-  const faces = [...registered.values()].flat().filter((face) => files.has(fileOf.get(face) ?? ''));
-  return Promise.all(faces.map((face) => face.load().catch(() => undefined))).then(() => undefined);
+  // The pixel faces are registered from the start; only a language's own small face needs its list.
+  return (large ? Promise.resolve() : addSet(language)).then(async () => {
+    const faces = [...registered.values()].flat().filter((face) => files.has(fileOf.get(face) ?? ''));
+    await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  });
 }
 
 /** The files the first screen of a language draws, pixel faces included. */

@@ -39,12 +39,23 @@ const loadedFaces = (page: Page, family: string) =>
     ).length;
   }, family);
 
-const brokenIcons = (page: Page) =>
-  page.evaluate(() =>
+/** The icons on the page that did not load, once every one has had its answer (the later shelves' icons
+ * are added a frame or two after the guest). */
+async function brokenIcons(page: Page): Promise<string[]> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLImageElement>('img[src*="/icons/"]')].every((img) => img.complete),
+      null,
+      { polling: 100, timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  return page.evaluate(() =>
     [...document.querySelectorAll<HTMLImageElement>('img[src*="/icons/"]')]
       .filter((img) => !img.complete || img.naturalWidth === 0)
       .map((img) => img.src),
   );
+}
 
 describe('the game after one visit, with the server gone', () => {
   it('starts, shows its icons and fonts, serves, opens the journal and switches language', async () => {
