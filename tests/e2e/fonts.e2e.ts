@@ -24,6 +24,25 @@ interface Drawn {
 
 /** Looks at every element with its own text on screen: which faces drew it, and whether they had loaded. */
 async function drawnFaces(page: Page): Promise<Drawn> {
+  // The faces a screen does not wait for (English's bold on the first one) are fetched once it is drawn:
+  // they get their moment to arrive before the texts are looked at. One that never comes is reported.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('body *')].every((element) => {
+          const text = [...element.childNodes]
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent ?? '')
+            .join('')
+            .trim();
+          if (!text || element.getClientRects().length === 0) return true;
+          const style = getComputedStyle(element);
+          return document.fonts.check(`${style.fontWeight} 16px ${style.fontFamily}`, text);
+        }),
+      null,
+      { polling: 100, timeout: 10_000 },
+    )
+    .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
   const { notReady, unclaimed, blank } = await page.evaluate(async () => {
     const missing: string[] = [];
