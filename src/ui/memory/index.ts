@@ -1,1 +1,0 @@
-export { MemoryPicker, type MemoryPickerProps, memoryHintLine } from './MemoryPicker';
