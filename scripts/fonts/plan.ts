@@ -29,7 +29,7 @@ export interface BuiltFace extends SubsetFace {
 }
 
 /** From the CJK radicals on: the characters of the Chinese and Japanese scripts, full-width forms, emoji. */
-const isWide = (char: string) => (char.codePointAt(0) ?? 0) >= 0x2e80;
+export const isWide = (char: string) => (char.codePointAt(0) ?? 0) >= 0x2e80;
 
 const chineseFamily = { family: 'Noto Sans SC', source: '@fontsource/noto-sans-sc' };
 
@@ -104,42 +104,32 @@ export function planFaces(): PlannedFace[] {
       const slug = `${family.toLowerCase().replaceAll(' ', '-')}-${weight}-${code}`;
       if (code === 'en-US') {
         const characters = [...screen[code], ...more[code]];
-        // The bold comes whole, once the first screen is drawn: a bold piece declared before it would
-        // take the bold letters from the regular face (drawn bold meanwhile) to the phone's own type.
-        if (weight === 700) {
-          faces.push({
-            set: code,
-            name: slug,
-            family,
-            source,
-            weight,
-            characters: new Set(characters),
-            firstScreen: false,
-          });
-          continue;
-        }
         // The first screen waits for the regular letters alone: the few Chinese characters English can
         // draw (a language's own name, a last-resort ingredient name) weigh as much as the whole
-        // alphabet, and come in a piece of their own, fetched only when one of them shows.
+        // alphabet, and come in a piece of their own, fetched only when one of them shows. The bold
+        // comes whole, once the first screen is drawn: a bold piece declared before it would take the
+        // bold letters from the regular face (drawn bold meanwhile) to the phone's own type.
+        const regular = weight === 400;
         faces.push({
           set: code,
           name: slug,
           family,
           source,
           weight,
-          characters: new Set(characters.filter((char) => !isWide(char))),
-          firstScreen: true,
+          characters: new Set(regular ? characters.filter((char) => !isWide(char)) : characters),
+          firstScreen: regular,
         });
-        faces.push({
-          set: code,
-          name: `${slug}-more`,
-          family,
-          source,
-          weight,
-          characters: new Set(characters.filter(isWide)),
-          firstScreen: false,
-          exactRange: true,
-        });
+        if (regular)
+          faces.push({
+            set: code,
+            name: `${slug}-more`,
+            family,
+            source,
+            weight,
+            characters: new Set(characters.filter(isWide)),
+            firstScreen: false,
+            exactRange: true,
+          });
         continue;
       }
       const fillFrom = family === chineseFamily.family ? undefined : chineseFamily;

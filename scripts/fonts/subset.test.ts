@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type LanguageCode, languageCodes } from '../../src/i18n/language';
-import { type BuiltFace, buildFaces } from './plan';
+import { type BuiltFace, buildFaces, isWide } from './plan';
 import { formatUnicodeRange, mappedCodePoints, parseUnicodeRange } from './subset';
 import { collectCharacters } from './texts';
 
@@ -117,8 +117,10 @@ describe('the font subsets', () => {
   it("leave the Chinese characters English can draw out of its first screen's face, for a piece fetched when one shows", () => {
     const first = faces.filter((face) => face.set === 'en-US' && face.firstScreen);
     expect(first.map((face) => face.weight)).toEqual([400]);
-    const wide = [...(mapped.get(first[0].fileName) ?? [])].filter((code) => code >= 0x2e80);
-    expect(wide.map((code) => String.fromCodePoint(code))).toEqual([]);
+    const wide = [...(mapped.get(first[0].fileName) ?? [])]
+      .map((code) => String.fromCodePoint(code))
+      .filter(isWide);
+    expect(wide).toEqual([]);
     const pieces = faces.filter((face) => face.set === 'en-US' && face.exactRange);
     // One piece, of the regular weight: a bold one, declared before the bold letters, would send them
     // to the phone's own type instead of the regular face drawn bold.

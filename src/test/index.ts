@@ -2,4 +2,4 @@ export * from './fakes';
 export { createManualClock, type ManualClock } from './manual-clock';
 export * from './play';
 export { type ScriptedRandom, scriptedRandom } from './scripted-random';
-export { makeState } from './state-builder';
+export { makeState, servedEspresso } from './state-builder';

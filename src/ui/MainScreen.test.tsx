@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { CafeState, ServeRecord } from '../cafe';
+import type { CafeState } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
-import { makeState } from '../test';
+import { makeState, servedEspresso } from '../test';
 import { fakeCafe } from '../test/fake-cafe';
 import { type Mounted, mount, settle } from '../test/render';
 import { MainScreen } from './MainScreen';
@@ -45,20 +45,7 @@ function show(state: CafeState) {
   return { cafe, root, q };
 }
 
-const record: ServeRecord = {
-  liquids: [{ id: 'coffee', name: 'ing_coffee', quantity: 1 }],
-  solids: [],
-  cupId: 'mug',
-  result: {
-    name: 'Espresso',
-    description: 'Short and dark.',
-    hexColor: '#5D4037',
-    recipeId: 'espresso',
-    quote: '',
-  },
-  customerName: 'Captain Meow',
-  score: 3,
-};
+const record = servedEspresso;
 const order = { bases: ['coffee', 'milk'], ingredients: ['ice'], name: 'Iced Latte', requiresCrushed: true };
 
 describe('MainScreen', () => {

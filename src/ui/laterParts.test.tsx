@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildMemoryCards, type CafeState, type ServeRecord } from '../cafe';
-import { makeState, scriptedRandom } from '../test';
+import { buildMemoryCards, type CafeState } from '../cafe';
+import { makeState, scriptedRandom, servedEspresso } from '../test';
 import { fakeCafe } from '../test/fake-cafe';
 import { type Mounted, mount } from '../test/render';
 
@@ -12,20 +12,7 @@ beforeEach(() => {
   vi.resetModules();
 });
 
-const record: ServeRecord = {
-  liquids: [{ id: 'coffee', name: 'ing_coffee', quantity: 1 }],
-  solids: [],
-  cupId: 'mug',
-  result: {
-    name: 'Espresso',
-    description: 'Short and dark.',
-    hexColor: '#5D4037',
-    recipeId: 'espresso',
-    quote: '',
-  },
-  customerName: 'Captain Meow',
-  score: 3,
-};
+const record = servedEspresso;
 const grid = {
   serial: 1,
   cards: buildMemoryCards(4, ['coffee', 'ice'], scriptedRandom([], 7)),

@@ -3,6 +3,7 @@ import type { MemoryCard } from '../../cafe';
 import { ingredientIcon, ingredientLabel, solidIdSet } from '../../catalog';
 import type { LanguageCode, UiStringTable } from '../../i18n';
 import { label } from '../labels';
+import shelf from '../picker/IngredientPicker.module.css';
 import { IconImage } from '../widgets';
 import styles from './MemoryPicker.module.css';
 
@@ -83,7 +84,7 @@ export function MemoryCardButton({
           </span>
         )}
         {card.picked && (
-          <span className={styles.check} aria-hidden="true">
+          <span className={shelf.check} aria-hidden="true">
             ✓
           </span>
         )}
@@ -91,7 +92,7 @@ export function MemoryCardButton({
       {card.picked && solidIdSet.has(card.id) && (
         <button
           type="button"
-          className={`${styles.crush} ${card.crushed ? styles.crushed : styles.whole}`}
+          className={`${styles.crush} ${card.crushed ? shelf.crushed : shelf.whole}`}
           aria-label={`${name}: ${crushLabel}`}
           aria-disabled={live ? undefined : true}
           data-crush={position}
