@@ -56,6 +56,18 @@ function textLoader(deps: TestDeps, loadedAtStart: LanguageCode[] = [], firstFra
 const keyText = /\b(classic|dynamic|quotes|combo|ingredients|app)\.[a-z_]+/;
 
 describe('drinks wait for the words of the screen language', () => {
+  it('tells its listeners when the quiet fetch of the start language lands, and only then counts it ready', async () => {
+    const deps = testDeps();
+    const { engine, answer } = textLoader(deps);
+    engine.start();
+    const told: boolean[] = [];
+    engine.subscribe(() => told.push(engine.getState().textsReady));
+    expect(engine.getState()).toMatchObject({ textsReady: false, textsLoading: null });
+    await answer(true);
+    expect(engine.getState().textsReady).toBe(true);
+    expect(told).toEqual([true]);
+  });
+
   it('holds a finished blend through two failed fetches and serves it once the texts are in', async () => {
     const deps = testDeps();
     const { engine, requests, answer } = textLoader(deps);

@@ -145,6 +145,8 @@ export function createCafeEngine(deps: Deps, options: EngineOptions = {}): CafeE
     if (next.textsLoading !== loadingShown()) next = { ...next, textsLoading: loadingShown() };
     const textsFailed = next.textsLoading !== null && texts.retrying();
     if (next.textsFailed !== textsFailed) next = { ...next, textsFailed };
+    const textsReady = texts.isReady(next.language);
+    if (next.textsReady !== textsReady) next = { ...next, textsReady };
     if (next.notSaving !== saving.troubled()) next = { ...next, notSaving: saving.troubled() };
     if (next === state) return;
     const progressChanged = next.progress !== state.progress;

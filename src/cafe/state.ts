@@ -103,6 +103,7 @@ export function initialCafeState({
     language,
     textsLoading: null,
     textsFailed: false,
+    textsReady: false,
     notSaving: false,
     modeHintVisible: !modeHintSeen,
     clues: clues ?? noClues,

@@ -154,3 +154,24 @@ describe('two fast language switches', () => {
     await context.close();
   });
 });
+
+describe('the journal opened before the drink texts are in', () => {
+  it('says the menu is on its way, then opens by itself once they arrive', async () => {
+    const { context, page } = await phoneWatchingKeys();
+    let arrive: (() => void) | undefined;
+    await page.route(drinkTexts('en-US'), (route: Route) => {
+      arrive = () => void route.continue();
+    });
+    await page.goto(`${baseUrl()}/`);
+    await waitForGuest(page);
+    await page.getByRole('button', { name: uiStrings['en-US'].a11y_journal }).tap();
+    await waitForText(loadingNote(page), fixedTexts.textsLoading['en-US']);
+    await seen(() => arrive !== undefined).toBe(true);
+    arrive?.();
+    // Nothing else changes on the screen meanwhile: the texts' arrival alone must bring the journal.
+    await page.locator('[role="dialog"]').first().waitFor();
+    await loadingNote(page).waitFor({ state: 'detached' });
+    expect(await keysSeen(page)).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
-import { isLanguageLoaded, makeTFn, uiTableFor } from '../../i18n';
+import { makeTFn, uiTableFor } from '../../i18n';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
 import { lazyPart } from '../lazyPart';
@@ -20,7 +20,7 @@ import styles from './TitleBlock.module.css';
 
 /** The café's sign, with the settings letter, the cozy meter and the journal hung beneath it. */
 export function TitleBlock({ state }: { state: CafeState }) {
-  const { progress, clues, language, cozyPoints, textsLoading } = state;
+  const { progress, clues, language, cozyPoints, textsLoading, textsReady } = state;
   const labels = uiTableFor(language);
   const engine = useEngine();
   const { store } = useServices();
@@ -49,10 +49,10 @@ export function TitleBlock({ state }: { state: CafeState }) {
         </span>
       </div>
       {/* The journal names its recipes from the drink texts: it opens once they are in. */}
-      {journalOpen && !isLanguageLoaded(language) && !textsLoading && (
+      {journalOpen && !textsReady && !textsLoading && (
         <TextsLoadingNote language={language} />
       )}
-      {journalWanted && isLanguageLoaded(language) && (
+      {journalWanted && textsReady && (
         <JournalScreen
           open={journalOpen}
           onClose={() => setJournalOpen(false)}
