@@ -49,9 +49,7 @@ export function TitleBlock({ state }: { state: CafeState }) {
         </span>
       </div>
       {/* The journal names its recipes from the drink texts: it opens once they are in. */}
-      {journalOpen && !textsReady && !textsLoading && (
-        <TextsLoadingNote language={language} />
-      )}
+      {journalOpen && !textsReady && !textsLoading && <TextsLoadingNote language={language} />}
       {journalWanted && textsReady && (
         <JournalScreen
           open={journalOpen}
