@@ -57,3 +57,33 @@ describe('the parts a restored day draws in its first frame', () => {
     expect(shown).toEqual(drawn);
   });
 });
+
+describe('the texts a restored day waits for', () => {
+  it.each([
+    { phase: 'SELECTING', asked: [] },
+    { phase: 'RESULT', asked: ['ja-JP'] },
+    { phase: 'DAY_COMPLETE', asked: ['ja-JP'] },
+    { phase: 'GAME_OVER', asked: ['ja-JP'] },
+  ] as const)('$phase asks for the screen language’s later texts: $asked', async ({ phase, asked }) => {
+    const { preloadFirstParts } = await import('./laterParts');
+    const wanted: string[] = [];
+    let arrive = () => {};
+    const texts = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const restored = makeState({ gameState: phase, language: 'ja-JP' });
+    let done = false;
+    const preload = preloadFirstParts(restored, (language) => {
+      wanted.push(language);
+      return texts;
+    }).then(() => {
+      done = true;
+    });
+    await new Promise((resume) => setTimeout(resume, 20));
+    expect(wanted).toEqual(asked);
+    // The frame waits for them.
+    expect(done).toBe(asked.length === 0);
+    arrive();
+    await preload;
+  });
+});

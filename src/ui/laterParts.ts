@@ -5,6 +5,7 @@
 // shift, orders already taken) has those fetched before that frame; the rest follow once the first
 // screen is up, so a tap never waits for them.
 import type { CafeState } from '../cafe';
+import { type LanguageCode, loadLanguage } from '../i18n';
 import { lazyPart } from './lazyPart';
 
 // The pieces a serve brings (the shaker, the card, the keepsake's host, the door between guests) share
@@ -30,11 +31,17 @@ export const HistoryStrip = lazyPart(
   (m) => m.HistoryStrip,
 );
 
-/** Fetches the parts the first frame of a day in this state draws. */
+// The phases whose screen reads the interface strings that come with the drink texts: the served drink's
+// card and the guest's reply, the closed shop's story, the finished run.
+const laterTextPhases = new Set<CafeState['gameState']>(['RESULT', 'DAY_COMPLETE', 'GAME_OVER']);
+
+/** Fetches the parts (and the texts) the first frame of a day in this state draws. */
 export function preloadFirstParts(
-  state: Pick<CafeState, 'gameState' | 'memoryGrid' | 'history' | 'currentCustomer'>,
+  state: Pick<CafeState, 'gameState' | 'memoryGrid' | 'history' | 'currentCustomer' | 'language'>,
+  loadTexts: (language: LanguageCode) => Promise<void> = loadLanguage,
 ): Promise<unknown> {
   const wanted: Promise<unknown>[] = [];
+  if (laterTextPhases.has(state.gameState)) wanted.push(loadTexts(state.language));
   if (state.gameState === 'RESULT' || state.gameState === 'BLENDING' || !state.currentCustomer)
     wanted.push(preloadServed());
   if (state.memoryGrid) wanted.push(MemoryPicker.preload());

@@ -78,7 +78,11 @@ describe('a first visit', () => {
     const marked = await page.evaluate(
       () => performance.timeOrigin + performance.getEntriesByName('first-playable')[0].startTime,
     );
-    const later = [manifest['src/i18n/content/en-US/index.ts'].file, manifest['src/mixology/index.ts'].file];
+    const later = [
+      manifest['src/i18n/content/en-US/index.ts'].file,
+      manifest['src/i18n/ui/later/en-US.ts'].file,
+      manifest['src/mixology/index.ts'].file,
+    ];
     await seen(() => later.every((file) => scripts.some((script) => script.path === `/${file}`))).toBe(true);
     for (const file of later) {
       expect(scripts.find((script) => script.path === `/${file}`)?.at, file).toBeGreaterThanOrEqual(marked);

@@ -23,6 +23,8 @@ const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as
 >;
 const drinkTexts = (language: string) => `**/${manifest[`src/i18n/content/${language}/index.ts`].file}`;
 const uiTexts = (language: string) => `**/${manifest[`src/i18n/ui/${language}.ts`].file}`;
+// The interface strings that come with the drink texts: the result card's, the guests' replies.
+const laterUiTexts = (language: string) => `**/${manifest[`src/i18n/ui/later/${language}.ts`].file}`;
 // The drink evaluation's own code, fetched after the first frame like the drink texts.
 const evaluationCode = `**/${manifest['src/mixology/index.ts'].file}`;
 
@@ -59,6 +61,7 @@ describe('a file a serve needs that fails twice, then arrives', () => {
   it.each(
     languages.flatMap((language) => [
       ['the drink texts', language, drinkTexts(language)],
+      ['the later interface strings', language, laterUiTexts(language)],
       ['the evaluation code', language, evaluationCode],
     ]),
   )(
@@ -100,6 +103,8 @@ describe('a file a serve needs that fails twice, then arrives', () => {
       const title = page.locator('[data-work="result"] [data-result-title]');
       await title.waitFor();
       expect(await title.textContent()).toBe(latte);
+      // The card's own words and the guest's reply come with the drink texts too.
+      await page.getByRole('button', { name: uiStrings[language].btn_next }).waitFor();
       await loadingNote(page).waitFor({ state: 'detached' });
       expect(await keysSeen(page)).toEqual([]);
       expect(await storedTexts(page)).not.toMatch(keyText);
@@ -117,7 +122,7 @@ describe('two fast language switches', () => {
     const { context, page } = await phoneWatchingKeys();
     const held: Record<string, (() => void)[]> = { 'ja-JP': [], 'zh-CN': [] };
     for (const language of ['ja-JP', 'zh-CN'] as const) {
-      for (const pattern of [drinkTexts(language), uiTexts(language)]) {
+      for (const pattern of [drinkTexts(language), uiTexts(language), laterUiTexts(language)]) {
         await page.route(pattern, (route: Route) => {
           held[language].push(() => void route.continue());
         });
@@ -136,7 +141,7 @@ describe('two fast language switches', () => {
     if (order[0] === 'zh-CN') await snap(page, 'texts-switching-to-zh-CN-390x844');
 
     for (const language of order) {
-      await seen(() => held[language].length).toBe(2);
+      await seen(() => held[language].length).toBe(3);
       for (const go of held[language]) go();
       // Long enough for a late answer to have switched the screen, had it been allowed to.
       await page.waitForTimeout(300);
