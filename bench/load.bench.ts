@@ -268,8 +268,8 @@ export async function run(): Promise<void> {
 async function lighthouseFigures(game: Site, baseline: Site): Promise<void> {
   // The baseline's runs show what this machine's load alone costs: simulated throttling multiplies
   // whatever tasks it observes, so the blocking time of a busy machine weighs on both. Each figure is
-  // the median run of three (one with BENCH_RUNS=1).
-  const count = Math.min(runs, 3);
+  // the median run of three (one with BENCH_RUNS=1; BENCH_LIGHTHOUSE_RUNS=5 for every one of five).
+  const count = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? Math.min(runs, 3));
   const lhBase = await lighthouseMedian(baseline.url, count, 'lighthouse-baseline');
   const lh = await lighthouseMedian(game.url, count);
   const each = (figures: { scores: number[]; lcps: number[] }) =>
