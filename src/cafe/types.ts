@@ -118,8 +118,8 @@ export interface CafeState {
   /** The language asked for could not be fetched (yet): the screen keeps its language and says so. */
   readonly textsFailed: boolean;
   /**
-   * The screen language's texts are all in (the later interface strings and the drink texts): what
-   * waits on them, such as an opened journal, is drawn again when they arrive.
+   * The screen language is ready for drinks: all its interface strings, its drink texts and the drink
+   * evaluation are in. What waits on them, such as an opened journal, is drawn again when they arrive.
    */
   readonly textsReady: boolean;
   /** Saves keep failing (a full or locked store): the screen says progress is not being kept. */

@@ -35,15 +35,15 @@ export const HistoryStrip = lazyPart(
 // card and the guest's reply, the closed shop's story, the finished run.
 const laterTextPhases = new Set<CafeState['gameState']>(['RESULT', 'DAY_COMPLETE', 'GAME_OVER']);
 
-/** Fetches the parts (and the texts) the first frame of a day in this state draws. */
+/** Fetches the parts (and the texts) the first frame of an opened café in this state draws. */
 export function preloadFirstParts(
   state: Pick<CafeState, 'gameState' | 'memoryGrid' | 'history' | 'currentCustomer' | 'language'>,
   loadTexts: (language: LanguageCode) => Promise<void> = loadLanguage,
 ): Promise<unknown> {
   const wanted: Promise<unknown>[] = [];
   if (laterTextPhases.has(state.gameState)) wanted.push(loadTexts(state.language));
-  if (state.gameState === 'RESULT' || state.gameState === 'BLENDING' || !state.currentCustomer)
-    wanted.push(preloadServed());
+  // An opened café has no blend running: a stored one starts over at the shelves.
+  if (state.gameState === 'RESULT' || !state.currentCustomer) wanted.push(preloadServed());
   if (state.memoryGrid) wanted.push(MemoryPicker.preload());
   if (state.history.length > 0) wanted.push(HistoryStrip.preload());
   return Promise.all(wanted);
