@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { CafeState } from '../cafe';
+import { type CafeState, customerTexts } from '../cafe';
 import { uiStrings } from '../i18n/all-languages';
 import { makeState, servedEspresso } from '../test';
 import { fakeCafe } from '../test/fake-cafe';
@@ -106,6 +106,37 @@ describe('MainScreen', () => {
     expect(share.textContent).toBe(text);
     expect(share.disabled).toBe(shared);
     expect(root.textContent?.includes(en.badge_daily)).toBe(badge);
+  });
+
+  it('a serve shows the drink first, then the lamp, the news, the reaction and the buttons', async () => {
+    const choosing = makeState({ liquidQuantities: { coffee: 1 } });
+    const { q, cafe } = show(choosing);
+    await settle(() => q('[data-action="mix"]') !== null);
+    const reaction = customerTexts(choosing.currentCustomer, en).reaction;
+    act(() =>
+      cafe.setState({
+        ...choosing,
+        gameState: 'RESULT',
+        // A drink of its own: one drawn whole before is drawn whole again.
+        result: { ...record.result },
+        history: [record],
+        lastScore: 3,
+        cozyPoints: 3,
+        progress: { ...choosing.progress, newlyUnlocked: ['espresso'] },
+      }),
+    );
+    const seen = () => ({
+      title: q('[data-result-title]')?.textContent ?? null,
+      lit: document.querySelectorAll('[data-lit="true"]').length,
+      journal: q('[data-journal-button]')?.dataset.journalButton,
+      reacting: q('[data-bubble]')?.dataset.bubble === 'reaction',
+      next: q('[data-action="next"]') !== null,
+    });
+    // The frame that shows the served drink draws it alone: the rest follows over the next frames.
+    expect(seen()).toEqual({ title: 'Espresso', lit: 0, journal: 'quiet', reacting: false, next: false });
+    await settle(() => seen().next);
+    expect(seen()).toEqual({ title: 'Espresso', lit: 3, journal: 'news', reacting: true, next: true });
+    expect(q('[data-bubble]')?.textContent).toBe(reaction);
   });
 
   it('the gift button opens one dialog per drink: words kept on reopening, fresh for the next drink', async () => {

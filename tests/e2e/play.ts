@@ -82,7 +82,7 @@ export const crushToggle = (page: Page, id: string) => page.locator(`[data-crush
 export const mixButton = (page: Page) => page.locator('[data-action="mix"]');
 export const dayCounter = (page: Page) => page.locator('[data-day-counter]');
 
-/** Waits for the whole result card: its recipe and buttons follow a frame after the drink. */
+/** Waits for the whole result card: its buttons come last, some frames after the drink. */
 export async function waitForResult(page: Page): Promise<void> {
   await page.locator('[data-work="result"] [data-action="next"]').waitFor();
 }

@@ -16,9 +16,11 @@ import { ScoreStars } from '../widgets/ScoreStars';
 import styles from './ResultCard.module.css';
 
 /**
- * The served drink: its cup, name, story, recipe and the two ways on. The card fills in over three
- * frames (the drink and its name, then its story, then the recipe and the buttons), so no one frame lays
- * the whole card out on a slow phone; under the card's pop-in the steps do not show.
+ * The served drink: its cup, name, story, recipe and the two ways on. The card fills in over six frames,
+ * so no one frame lays out more than a slice of it on a slow phone; under the card's pop-in the steps do
+ * not show. The first frame has the drink and its name to itself; the next one lights the day's lamp and
+ * the journal's news above (both move the header), then come the score badge with the guest's reaction,
+ * the story, the quote with the recipe, and last the buttons.
  */
 export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () => void }) {
   const engine = useEngine();
@@ -26,7 +28,7 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
   useFocusOnArrival('result', () => headingRef.current);
   const labels = uiTableFor(state.language);
   const result = state.result;
-  const frames = useFramesDrawn(result, 2);
+  const frames = useFramesDrawn(result, 5);
   const summary = recipeSummary(state.history[0], labels);
   const cup = findCup(state.selectedCup);
   if (!result || !cup || !summary) return null;
@@ -35,10 +37,12 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
 
   return (
     <FramePanel className={styles.result} data-work="result">
-      <div className={styles.badge} data-score={state.lastScore}>
-        <span className={styles.badgeText}>{label(labels, 'score_msg')}</span>
-        <ScoreStars score={state.lastScore} label={`${state.lastScore} / 3`} />
-      </div>
+      {frames >= 2 && (
+        <div className={styles.badge} data-score={state.lastScore}>
+          <span className={styles.badgeText}>{label(labels, 'score_msg')}</span>
+          <ScoreStars score={state.lastScore} label={`${state.lastScore} / 3`} />
+        </div>
+      )}
       <DrinkShowcase>
         <div className={styles.cup}>
           <CupDrawing shape={cup.shape} color={result.hexColor} size={128} />
@@ -54,17 +58,17 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
           </p>
         )}
       </div>
-      {frames >= 1 && state.serveEarnedClue && (
+      {frames >= 3 && state.serveEarnedClue && (
         <div className={styles.clueLine} data-clue-line="">
           <IconImage name="ui_sparkle" fallback="✨" size={16} /> {label(labels, 'clue_line')}
         </div>
       )}
-      {frames >= 1 && (
+      {frames >= 3 && (
         <p className={styles.description}>
           <Prose text={result.description} />
         </p>
       )}
-      {frames >= 1 && result.quote && (
+      {frames >= 4 && result.quote && (
         <blockquote className={styles.quote}>
           <span className={styles.quoteMark} aria-hidden="true">
             “
@@ -72,7 +76,7 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
           <Prose text={result.quote} />
         </blockquote>
       )}
-      {frames >= 2 && (
+      {frames >= 4 && (
         <div className={styles.recipe}>
           <h3 className={styles.recipeHeading}>{label(labels, 'recipe_used')}</h3>
           <div className={styles.recipeRow}>
@@ -107,7 +111,7 @@ export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () 
           </div>
         </div>
       )}
-      {frames >= 2 && (
+      {frames >= 5 && (
         <div className={styles.actions}>
           <div className={styles.shareWrap}>
             <BevelButton

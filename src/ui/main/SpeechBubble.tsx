@@ -2,6 +2,7 @@ import { type KeyboardEvent, useState } from 'react';
 import { type CafeState, customerTexts, splitOrderPhrase } from '../../cafe';
 import { ingredientIcon, ingredientLabel, solidIdSet } from '../../catalog';
 import { uiTableFor } from '../../i18n';
+import { useFrameBehind } from '../afterPaint';
 import { type Labels, label } from '../labels';
 import { DrinkName, IconImage, Prose } from '../widgets';
 import styles from './CustomerArea.module.css';
@@ -11,7 +12,10 @@ import { bubbleLine } from './speech';
 export function SpeechBubble({ state }: { state: CafeState }) {
   const labels = uiTableFor(state.language);
   const texts = customerTexts(state.currentCustomer, labels);
-  const line = bubbleLine(state);
+  const current = bubbleLine(state);
+  // A guest's reaction shows two frames after the served drink, with the card's score badge (see ResultCard).
+  const behind = useFrameBehind(useFrameBehind(current));
+  const line = current === 'reaction' ? behind : current;
   const order = state.orderRecipe;
   // The engine picks a fresh phrase for every new order and every change of language.
   const phrase = state.orderPhrase;

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import type { CafeState } from '../../cafe';
 import { pointsPerDay } from '../../catalog';
 import { makeTFn, uiTableFor } from '../../i18n';
+import { useFrameBehind } from '../afterPaint';
 import { SettingsMenu } from '../header/SettingsMenu';
 import { JournalButton } from '../journal/JournalButton';
 import { lazyPart } from '../lazyPart';
@@ -27,6 +28,9 @@ export function TitleBlock({ state }: { state: CafeState }) {
   const [journalOpen, setJournalOpen] = useState(false);
   const [journalWanted, setJournalWanted] = useState(false);
   const tFn = useMemo(() => makeTFn(language), [language]);
+  // A serve's lamp and the journal's news show a frame after the served drink, which has the frame to itself.
+  const shownPoints = useFrameBehind(cozyPoints);
+  const hasNews = useFrameBehind(progress.newlyUnlocked.length > 0);
   return (
     <div className={styles.block}>
       <TitleBanner title={label(labels, 'title')} />
@@ -35,12 +39,12 @@ export function TitleBlock({ state }: { state: CafeState }) {
           <SettingsMenu strings={uiTableFor(language)} language={language} store={store} />
         </span>
         <div data-meter="">
-          <CozyMeter points={cozyPoints} total={pointsPerDay} label={label(labels, 'cozy_points')} />
+          <CozyMeter points={shownPoints} total={pointsPerDay} label={label(labels, 'cozy_points')} />
         </div>
         <span className={styles.side} data-slot="journal">
           <JournalButton
             labels={labels}
-            hasNews={progress.newlyUnlocked.length > 0}
+            hasNews={hasNews}
             onClick={() => {
               setJournalWanted(true);
               setJournalOpen(true);
