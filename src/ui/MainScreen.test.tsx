@@ -131,11 +131,21 @@ describe('MainScreen', () => {
       journal: q('[data-journal-button]')?.dataset.journalButton,
       reacting: q('[data-bubble]')?.dataset.bubble === 'reaction',
       next: q('[data-action="next"]') !== null,
+      // the room held under the card while it fills in, given back once it is whole
+      held: q('[data-card-hold]') !== null,
     });
     // The frame that shows the served drink draws it alone: the rest follows over the next frames.
-    expect(seen()).toEqual({ title: 'Espresso', lit: 0, journal: 'quiet', reacting: false, next: false });
+    const first = { title: 'Espresso', lit: 0, journal: 'quiet', reacting: false, next: false, held: true };
+    expect(seen()).toEqual(first);
     await settle(() => seen().next);
-    expect(seen()).toEqual({ title: 'Espresso', lit: 3, journal: 'news', reacting: true, next: true });
+    expect(seen()).toEqual({
+      title: 'Espresso',
+      lit: 3,
+      journal: 'news',
+      reacting: true,
+      next: true,
+      held: false,
+    });
     expect(q('[data-bubble]')?.textContent).toBe(reaction);
   });
 
