@@ -165,7 +165,7 @@ const samplerSteps = {};
  */
 export function ResultTypeSampler({ language }: { language: LanguageCode }) {
   const labels = uiTableFor(language);
-  const words = `${label(labels, 'score_msg')} ${label(labels, 'recipe_used')} ${label(labels, 'btn_next')} Aa1’`;
+  const words = `${label(labels, 'score_msg')} ${label(labels, 'recipe_used')} ${label(labels, 'btn_next')} Aa1'`;
   const zh = language === 'zh-CN';
   const parts = [
     <span key="badge" className={styles.badgeText} data-sample={words} />,
