@@ -22,7 +22,7 @@ const lastFrame = 5;
  * The served drink: its cup, name, story, recipe and the two ways on. The card fills in over six frames,
  * so no one frame lays out more than a slice of it on a slow phone; under the card's pop-in the steps do
  * not show. The first frame has the drink and its name to itself; the next one lights the day's lamp and
- * the journal's news above (both move the header), then come the score badge with the guest's reaction,
+ * the journal's news in the header, then come the score badge with the guest's reaction,
  * the story, the quote with the recipe, and last the buttons.
  */
 export function ResultCard({ state, onShare }: { state: CafeState; onShare?: () => void }) {
