@@ -9,6 +9,14 @@ import { type EngineDriver, type Language, posixLocale, type Viewport } from './
 export const miniBrowserPath =
   process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
+// The drivers and displays of this test process that have not been stopped yet. A driver lives in a
+// process group of its own, so one whose run was left behind (a launch still waiting when its test gave
+// up) would outlive the tests with its browser busy; whatever is left goes when the process ends.
+const unstopped = new Set<() => void>();
+process.once('exit', () => {
+  for (const stop of unstopped) stop();
+});
+
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();
@@ -75,6 +83,7 @@ export async function launchWebKit(
     },
   });
   const stop = () => {
+    unstopped.delete(stop);
     try {
       if (driverProcess.pid) process.kill(-driverProcess.pid, 'SIGKILL');
     } catch {
@@ -82,6 +91,7 @@ export async function launchWebKit(
     }
     screen.process.kill();
   };
+  unstopped.add(stop);
   let driver: WebDriver;
   try {
     const url = `http://127.0.0.1:${port}`;
